@@ -1,0 +1,16 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { bundleSizeLines } from './bundle_sizes.ts';
+
+// Prints the project's figures as "name: value" lines.
+const root = path.resolve(import.meta.dirname, '..');
+const build = spawnSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'error'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (build.status !== 0) {
+  console.error('build failed');
+  process.exit(1);
+}
+
+for (const line of bundleSizeLines(path.join(root, 'service', 'dist'))) console.log(line);

@@ -1,0 +1,21 @@
+import { coreCommonTable } from './tables/core_common.ts';
+
+/**
+ * The core's translation tables by locale name. Each area of the core keeps its texts in a
+ * table of its own under ./tables/; they are joined here, later tables winning.
+ */
+type Table = { fa_IR: Record<string, string>; en_US: Record<string, string> };
+
+const tables: Table[] = [
+  coreCommonTable,
+];
+
+function join(name: keyof Table): Record<string, string> {
+  return Object.assign({}, ...tables.map((table) => table[name]));
+}
+
+export const CoreTranslationService = {
+  get keys(): Record<string, Record<string, string>> {
+    return { fa_IR: join('fa_IR'), en_US: join('en_US') };
+  },
+};

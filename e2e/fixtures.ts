@@ -1,0 +1,40 @@
+import { test as base, expect } from '@playwright/test';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server/build_server.ts';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+interface WorkerFixtures {
+  /** Address of the stand-in serving the built app, in test mode. */
+  appUrl: string;
+  /** Address of the component gallery (test-only page). */
+  galleryUrl: string;
+}
+
+async function serve(staticDir: string): Promise<{ url: string; app: FastifyInstance }> {
+  const app = await buildServer({ staticDir, testMode: true });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url: address, app };
+}
+
+export const test = base.extend<object, WorkerFixtures>({
+  appUrl: [
+    async (_fixtures: object, use: (value: string) => Promise<void>) => {
+      const { url, app } = await serve(path.join(root, 'service', 'dist'));
+      await use(url);
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  galleryUrl: [
+    async (_fixtures: object, use: (value: string) => Promise<void>) => {
+      const { url, app } = await serve(path.join(root, 'e2e', '.output', 'gallery'));
+      await use(url);
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,29 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromiumMissingMessage, findChromium } from './chromium.ts';
+
+// Builds what the browser flows open and runs them in Debian's Chromium.
+// E2E_SKIP_BUILD=1 skips the app build (the test command has just built it).
+const root = path.resolve(import.meta.dirname, '..');
+const chromium = findChromium();
+if (!chromium) {
+  console.error(chromiumMissingMessage);
+  process.exit(1);
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
+
+if (process.env.E2E_SKIP_BUILD !== '1') run(bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn']);
+const galleryConfig = path.join(root, 'e2e', 'gallery', 'vite.config.ts');
+if (existsSync(galleryConfig)) run(bin('vite'), ['build', '-c', galleryConfig, '--logLevel', 'warn']);
+
+run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  CHROMIUM_PATH: chromium,
+  PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+});

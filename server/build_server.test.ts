@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './build_server.ts';
+
+describe('stand-in server shell', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'standin-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    mkdirSync(path.join(dir, 'assets'));
+    writeFileSync(path.join(dir, 'assets', 'a.js'), 'console.log(1)');
+    app = await buildServer({ staticDir: dir });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['/', 200, 'text/html'],
+    ['/drivers/12', 200, 'text/html'],
+    ['/states/noInternetScreen?x=1', 200, 'text/html'],
+    ['/assets/a.js', 200, 'javascript'],
+  ])('GET %s answers %i with %s', async (url, status, type) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers['content-type']).toContain(type);
+  });
+
+  it.each(['/api/unknown', '/assets/missing.js'])('GET %s answers 404 in the error shape', async (url) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ message: 'Not found' });
+  });
+
+  it('answers the health route', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/health' });
+    expect(reply.json()).toEqual({ status: 'ok' });
+  });
+});

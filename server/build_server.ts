@@ -1,0 +1,48 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * The stand-in of the operator's server: the API under /api/, the outside services the
+ * app talks to, and the built app itself with the single-page fallback.
+ */
+export interface ServerOptions {
+  /** Folder of the built app; when absent or missing only the API is served. */
+  staticDir?: string;
+  /** Enables the scenario controls under /test/ (never in a normal start). */
+  testMode?: boolean;
+  /** Logs requests to the console. */
+  logger?: boolean;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+
+  // Errors always answer in the operator's shape: {"message": ...} with the status.
+  app.setErrorHandler((error: { statusCode?: number; message?: string; validation?: unknown }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const message = error.validation ? `Invalid request: ${error.message}` : status >= 500 ? 'Internal server error' : (error.message ?? 'Error');
+    void reply.status(status).send({ message });
+  });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  const staticDir = options.staticDir;
+  const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));
+  if (hasApp) {
+    await app.register(fastifyStatic, { root: path.resolve(staticDir), index: ['index.html'], wildcard: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    const isApi = url.startsWith('/api/') || url === '/api' || url.startsWith('/test/');
+    if (hasApp && request.method === 'GET' && !isApi && !path.extname(url)) {
+      // Single-page fallback: every app location is drawn by the app itself.
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.status(404).send({ message: 'Not found' });
+  });
+
+  return app;
+}

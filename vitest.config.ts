@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  envDir: './service',
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          include: ['corelib/**/*.test.{ts,tsx}', 'service/**/*.test.{ts,tsx}'],
+          exclude: ['**/node_modules/**', 'service/android/**', 'service/dist/**'],
+          environment: 'jsdom',
+          setupFiles: ['./corelib/platform/test_setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          include: ['server/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+    ],
+  },
+});
