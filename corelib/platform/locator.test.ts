@@ -35,7 +35,8 @@ describe('Locator', () => {
   });
 
   it('finds what was put under an abstract key, and fails clearly for unknown keys', () => {
-    const impl = locator.put(Repo, new RepoImpl());
+    const impl = new RepoImpl();
+    locator.put(Repo, impl);
     expect(locator.find(Repo)).toBe(impl);
     expect(impl.inits).toBe(1);
     expect(locator.isRegistered(Repo)).toBe(true);
