@@ -5,6 +5,9 @@ export default defineConfig({
   plugins: [react()],
   envDir: './service',
   test: {
+    // Packages whose ESM Node cannot load as shipped (extension-less relative imports) go
+    // through Vite's resolver, as in the app build.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     projects: [
       {
         extends: true,

@@ -20,7 +20,7 @@ async function serve(staticDir: string): Promise<{ url: string; app: FastifyInst
 
 export const test = base.extend<object, WorkerFixtures>({
   appUrl: [
-    async (_fixtures: object, use: (value: string) => Promise<void>) => {
+    async ({}, use) => {
       const { url, app } = await serve(path.join(root, 'service', 'dist'));
       await use(url);
       await app.close();
@@ -28,7 +28,7 @@ export const test = base.extend<object, WorkerFixtures>({
     { scope: 'worker' },
   ],
   galleryUrl: [
-    async (_fixtures: object, use: (value: string) => Promise<void>) => {
+    async ({}, use) => {
       const { url, app } = await serve(path.join(root, 'e2e', '.output', 'gallery'));
       await use(url);
       await app.close();
