@@ -1,4 +1,6 @@
 import { coreCommonTable } from './tables/core_common.ts';
+import { coreExtensionsTable } from './tables/core_extensions.ts';
+import { coreEnumsTable } from './tables/core_enums.ts';
 
 /**
  * The core's translation tables by locale name. Each area of the core keeps its texts in a
@@ -8,6 +10,8 @@ type Table = { fa_IR: Record<string, string>; en_US: Record<string, string> };
 
 const tables: Table[] = [
   coreCommonTable,
+  coreExtensionsTable,
+  coreEnumsTable,
 ];
 
 function join(name: keyof Table): Record<string, string> {
