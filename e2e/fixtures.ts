@@ -10,6 +10,10 @@ interface WorkerFixtures {
   appUrl: string;
   /** Address of the component gallery (test-only page). */
   galleryUrl: string;
+  /** Address of the navigation demo (test-only page). */
+  navDemoUrl: string;
+  /** Address of the core pages demo (test-only page), on a stand-in in test mode. */
+  coreDemoUrl: string;
 }
 
 async function serve(staticDir: string): Promise<{ url: string; app: FastifyInstance }> {
@@ -30,6 +34,22 @@ export const test = base.extend<object, WorkerFixtures>({
   galleryUrl: [
     async ({}, use) => {
       const { url, app } = await serve(path.join(root, 'e2e', '.output', 'gallery'));
+      await use(url);
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  navDemoUrl: [
+    async ({}, use) => {
+      const { url, app } = await serve(path.join(root, 'e2e', '.output', 'nav_demo'));
+      await use(url);
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  coreDemoUrl: [
+    async ({}, use) => {
+      const { url, app } = await serve(path.join(root, 'e2e', '.output', 'core_demo'));
       await use(url);
       await app.close();
     },

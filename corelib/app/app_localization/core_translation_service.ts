@@ -1,6 +1,7 @@
 import { coreCommonTable } from './tables/core_common.ts';
 import { coreExtensionsTable } from './tables/core_extensions.ts';
 import { coreEnumsTable } from './tables/core_enums.ts';
+import { coreWidgetsTable } from './tables/core_widgets.ts';
 
 /**
  * The core's translation tables by locale name. Each area of the core keeps its texts in a
@@ -12,6 +13,7 @@ const tables: Table[] = [
   coreCommonTable,
   coreExtensionsTable,
   coreEnumsTable,
+  coreWidgetsTable,
 ];
 
 function join(name: keyof Table): Record<string, string> {

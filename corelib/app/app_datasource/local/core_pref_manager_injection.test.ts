@@ -73,7 +73,7 @@ describe('the key text of the build', () => {
     const env = readFileSync(join(root, 'service/.env'), 'utf8');
     const key = /^VITE_SETTINGS_KEY=(.*)$/m.exec(env)?.[1]?.trim();
     expect(key).toMatch(/^[A-Za-z0-9+/]{32}$/);
-    const skip = new Set(['node_modules', 'dist', 'android', '.git']);
+    const skip = new Set(['node_modules', 'dist', 'android', '.git', '.output', 'test-results']);
     const found: string[] = [];
     const walk = (dir: string): void => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {

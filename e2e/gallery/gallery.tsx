@@ -1,0 +1,267 @@
+import { useState, type ReactNode } from 'react';
+import { hsp, wsp } from 'corelib/app/app_extension/num_ext.tsx';
+import { ScaleTap } from 'corelib/packages/scale_tap/scale_tap.tsx';
+import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
+import { CustomSkeleton } from 'corelib/packages/skeleton/custom_skeleton.tsx';
+import { CustomSkeletonizer } from 'corelib/packages/skeleton/custom_skeletonizer.tsx';
+import { CustomStyledText } from 'corelib/packages/style_text/custom_styled_text.tsx';
+import { CustomStyledTextActionTag, CustomStyledTextTag } from 'corelib/packages/style_text/custom_styled_text_tag.ts';
+import { trStyledParams } from 'corelib/packages/style_text/styled_text_escape.ts';
+import { tr } from 'corelib/platform/translations.ts';
+import { AppbarAction } from 'corelib/presentation/widget/appbar/appbar_action.tsx';
+import { CustomAppbar } from 'corelib/presentation/widget/appbar/custom_appbar.tsx';
+import { HelpAppbar } from 'corelib/presentation/widget/appbar/help_appbar.tsx';
+import { ButtonSize } from 'corelib/presentation/widget/buttons/button_size.ts';
+import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
+import { CustomOutlinedButton } from 'corelib/presentation/widget/buttons/custom_outlined_button.tsx';
+import { CustomSoftButton } from 'corelib/presentation/widget/buttons/custom_soft_button.tsx';
+import { CustomTextButton } from 'corelib/presentation/widget/buttons/custom_text_button.tsx';
+import { ArrowForwardIcon } from 'corelib/presentation/widget/icons/arrow_forward_icon.tsx';
+import { CloseIcon } from 'corelib/presentation/widget/icons/close_icon.tsx';
+import { VerticalMoreIcon } from 'corelib/presentation/widget/icons/vertical_more_icon.tsx';
+import { SvgManager } from 'corelib/presentation/widget/svg_manager/svg_manager.tsx';
+import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
+import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
+
+const noop = () => {};
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  const { w, h } = useScale();
+  return (
+    <section data-testid={`section-${id}`} style={{ padding: `${h(12)}px ${w(16)}px`, borderBottom: '1px solid var(--c-divider)' }}>
+      <h2 style={{ ...themeTextStyle('titleSmall'), margin: 0, marginBottom: h(8) }}>{tr(title)}</h2>
+      {children}
+    </section>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  const { w, h } = useScale();
+  return <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginBottom: h(8) }}>{children}</div>;
+}
+
+function Tagged({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <div data-testid={id} style={{ flex: '1 1 0', minWidth: 0 }}>
+      {children}
+    </div>
+  );
+}
+
+function Buttons() {
+  const [taps, setTaps] = useState(0);
+  const tap = () => setTaps((t) => t + 1);
+  return (
+    <Section id="buttons" title="Buttons">
+      <p data-testid="button-taps" style={{ ...themeTextStyle('bodySmall'), margin: 0 }}>{`${tr('Taps')}: ${taps}`}</p>
+      {hsp(8)}
+      <Row>
+        <Tagged id="btn-contained-primary">{CustomContainedButton.primary(tr('Confirm'), tap, { startIcon: 'assets/icons/close.svg' })}</Tagged>
+        <Tagged id="btn-contained-primary-disabled">{CustomContainedButton.primary(tr('Confirm'), null)}</Tagged>
+        <Tagged id="btn-contained-primary-loading">{CustomContainedButton.primary(tr('Confirm'), tap, { isLoading: true })}</Tagged>
+      </Row>
+      <Row>
+        <Tagged id="btn-contained-inherit">{CustomContainedButton.inherit(tr('Next'), tap)}</Tagged>
+        <Tagged id="btn-contained-success">{CustomContainedButton.success(tr('Confirm'), tap)}</Tagged>
+        <Tagged id="btn-contained-error">{CustomContainedButton.error(tr('Delete'), tap)}</Tagged>
+      </Row>
+      <Row>
+        <Tagged id="btn-contained-warning">{CustomContainedButton.warning(tr('Cancel'), tap)}</Tagged>
+        <Tagged id="btn-contained-round">{CustomContainedButton.primary(tr('Next'), tap, { roundCorners: true, fullWidth: false, width: 96 })}</Tagged>
+      </Row>
+      <Row>
+        <Tagged id="btn-outlined-primary">{CustomOutlinedButton.primary(tr('Add driver'), tap, { startIcon: 'assets/icons/round-more-vert.svg' })}</Tagged>
+        <Tagged id="btn-outlined-inherit">{CustomOutlinedButton.inherit(tr('Cancel'), tap)}</Tagged>
+        <Tagged id="btn-outlined-disabled">{CustomOutlinedButton.primary(tr('Cancel'), null)}</Tagged>
+      </Row>
+      <Row>
+        <Tagged id="btn-soft-primary">{CustomSoftButton.primary(tr('Confirm'), tap)}</Tagged>
+        <Tagged id="btn-soft-inherit">{CustomSoftButton.inherit(tr('Cancel'), tap)}</Tagged>
+        <Tagged id="btn-soft-warning-loading">{CustomSoftButton.warning(tr('Confirm'), tap, { isLoading: true })}</Tagged>
+      </Row>
+      <Row>
+        <Tagged id="btn-soft-success">{CustomSoftButton.success(tr('Confirm'), tap)}</Tagged>
+        <Tagged id="btn-soft-error">{CustomSoftButton.error(tr('Delete'), tap)}</Tagged>
+        <Tagged id="btn-soft-warning">{CustomSoftButton.warning(tr('Cancel'), tap)}</Tagged>
+      </Row>
+      <Row>
+        <Tagged id="btn-text-primary">
+          {CustomTextButton.primary(tr('Next'), tap, { endIcon: 'assets/icons/round-more-vert.svg' })}
+        </Tagged>
+        <Tagged id="btn-text-inherit">{CustomTextButton.inherit(tr('Cancel'), tap)}</Tagged>
+        <Tagged id="btn-text-error">{CustomTextButton.error(tr('Delete'), tap)}</Tagged>
+      </Row>
+      <Row>
+        <Tagged id="btn-long">{CustomContainedButton.primary(tr('A very long title that does not fit on one line of the button'), tap, { startIcon: 'assets/icons/close.svg' })}</Tagged>
+      </Row>
+      <h3 style={{ ...themeTextStyle('labelMedium'), margin: 0 }}>{tr('Sizes')}</h3>
+      {hsp(4)}
+      <Row>
+        <Tagged id="btn-size-medium">{CustomContainedButton.primary(tr('Confirm'), tap, { size: ButtonSize.medium })}</Tagged>
+        <Tagged id="btn-size-small">{CustomContainedButton.primary(tr('Confirm'), tap, { size: ButtonSize.small })}</Tagged>
+        <Tagged id="btn-size-xsmall">{CustomContainedButton.primary(tr('Confirm'), tap, { size: ButtonSize.xSmall })}</Tagged>
+      </Row>
+    </Section>
+  );
+}
+
+function AppBars() {
+  const [backs, setBacks] = useState(0);
+  return (
+    <Section id="appbars" title="App bars">
+      <div data-testid="appbar-full" style={{ border: '1px solid var(--c-divider)' }}>
+        <CustomAppbar
+          title={tr('Drivers')}
+          onBackPressed={() => setBacks((b) => b + 1)}
+          action={<AppbarAction icon={<VerticalMoreIcon />} onTap={noop} hasBadge />}
+        />
+      </div>
+      <p data-testid="appbar-backs" style={{ ...themeTextStyle('bodySmall'), margin: 0 }}>{`${tr('Taps')}: ${backs}`}</p>
+      {hsp(8)}
+      <div data-testid="appbar-help" style={{ border: '1px solid var(--c-divider)' }}>
+        <CustomAppbar title={tr('Profile')} action={<HelpAppbar onTap={noop} />} />
+      </div>
+      {hsp(8)}
+      <div data-testid="appbar-disabled-action" style={{ border: '1px solid var(--c-divider)' }}>
+        <CustomAppbar title={tr('Profile')} onBackPressed={noop} action={<AppbarAction icon={<CloseIcon />} />} />
+      </div>
+    </Section>
+  );
+}
+
+function Icons() {
+  return (
+    <Section id="icons" title="Icons">
+      <Row>
+        <span data-testid="icon-forward"><ArrowForwardIcon /></span>
+        <span data-testid="icon-more"><VerticalMoreIcon /></span>
+        <span data-testid="icon-close"><CloseIcon /></span>
+        <span data-testid="icon-forward-primary"><ArrowForwardIcon color={ThemeColor.of('primary', 7)} /></span>
+      </Row>
+    </Section>
+  );
+}
+
+function StyledTexts() {
+  const [links, setLinks] = useState(0);
+  const tags = {
+    black: new CustomStyledTextTag(themeTextStyle('labelMedium')),
+    primary: new CustomStyledTextTag({ color: ThemeColor.of('primary', 7).css }),
+    green: new CustomStyledTextTag({ color: ThemeColor.of('green', 6).css }),
+    red: new CustomStyledTextTag({ color: ThemeColor.of('red', 6).css }),
+    link: new CustomStyledTextActionTag({ color: 'var(--c-accent)', textDecoration: 'underline' }, () => setLinks((l) => l + 1)),
+  };
+  const body = themeTextStyle('bodyMedium');
+  return (
+    <Section id="styled" title="Styled text">
+      <div data-testid="styled-phone">
+        {CustomStyledText.blacked(ThemeColor.named('text-secondary'), body, trStyledParams('Send the code to <black>@phone</black> again?', { phone: '09121234567' }))}
+      </div>
+      {hsp(8)}
+      <div data-testid="styled-link">
+        <CustomStyledText text={tr('I accept the <link>rules and terms</link> of use')} style={body} tags={tags} />
+      </div>
+      <p data-testid="styled-link-taps" style={{ ...themeTextStyle('bodySmall'), margin: 0 }}>{`${tr('Link taps')}: ${links}`}</p>
+      {hsp(8)}
+      <div data-testid="styled-escaped">
+        {CustomStyledText.blackedSheets(trStyledParams('Remove <black>@name</black> from the list?', { name: '<red>x</red>' }))}
+      </div>
+      {hsp(8)}
+      <div data-testid="styled-colours">
+        <CustomStyledText
+          text={tr('Group your students\n<green>accurately in a few minutes</green>\nwith <red>smart</red> <primary>grouping</primary>')}
+          style={themeTextStyle('titleMedium')}
+          tags={tags}
+          textAlign="center"
+        />
+      </div>
+    </Section>
+  );
+}
+
+function Skeletons() {
+  const [loading, setLoading] = useState(true);
+  const { w, h, r } = useScale();
+  const card = (
+    <div data-testid="skeleton-card" style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)}px ${w(12)}px`, border: '1px solid var(--c-divider)', borderRadius: r(8) }}>
+      <SvgManager path="assets/icons/close.svg" color={ThemeColor.of('primary', 7)} width={w(24)} height={w(24)} />
+      <span data-testid="skeleton-title" style={{ ...themeTextStyle('bodyMedium'), flex: 1 }}>{tr('School service')}</span>
+      {CustomSkeleton.leaf(
+        <span data-testid="skeleton-chip" style={{ ...themeTextStyle('labelSmall'), padding: `${h(2)}px ${w(8)}px`, borderRadius: r(12), background: ThemeColor.of('green', 1).css, color: ThemeColor.of('green', 7).css }}>
+          <b>{tr('Active')}</b>
+        </span>,
+      )}
+    </div>
+  );
+  return (
+    <Section id="skeleton" title="Skeleton">
+      {CustomSkeletonizer.skeletonWidget(card, loading)}
+      {hsp(8)}
+      {CustomTextButton.primary(loading ? tr('Done') : tr('Loading'), () => setLoading(!loading), { fullWidth: false, size: ButtonSize.small })}
+    </Section>
+  );
+}
+
+function PressEffect() {
+  const [taps, setTaps] = useState(0);
+  const { w, h, r } = useScale();
+  return (
+    <Section id="scale-tap" title="Press effect">
+      <ScaleTap onTap={() => setTaps((t) => t + 1)}>
+        <div data-testid="scale-tap-tile" style={{ ...themeTextStyle('bodyMedium'), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(12)}px ${w(12)}px`, borderRadius: r(8), background: ThemeColor.neutral(1).css }}>
+          <span>{`${tr('Taps')}: ${taps}`}</span>
+          <ArrowForwardIcon />
+        </div>
+      </ScaleTap>
+    </Section>
+  );
+}
+
+function Pictures() {
+  const { w } = useScale();
+  return (
+    <Section id="pictures" title="Pictures">
+      <Row>
+        <span data-testid="svg-empty"><SvgManager path="" width={w(24)} height={w(24)} /></span>
+        <span data-testid="svg-unknown"><SvgManager path="assets/icons/unknown.svg" width={w(24)} height={w(24)} /></span>
+        <span data-testid="svg-untinted"><SvgManager path="assets/icons/close.svg" width={w(24)} height={w(24)} /></span>
+        <span data-testid="svg-red"><SvgManager path="assets/icons/close.svg" color={ThemeColor.of('red', 6)} width={w(24)} height={w(24)} /></span>
+        <span data-testid="svg-green"><SvgManager path="assets/icons/arrow_back.svg" color={ThemeColor.of('green', 6)} width={w(24)} height={w(24)} /></span>
+      </Row>
+    </Section>
+  );
+}
+
+function Spacers() {
+  return (
+    <Section id="spacers" title="Spacers">
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <span data-testid="spacer-a" style={{ background: ThemeColor.neutral(3).css, width: 20, height: 20 }} />
+        {wsp(24)}
+        <span data-testid="spacer-b" style={{ background: ThemeColor.neutral(3).css, width: 20, height: 20 }} />
+      </div>
+      {hsp(16)}
+      <span data-testid="spacer-c" style={{ display: 'block', background: ThemeColor.neutral(3).css, width: 20, height: 20 }} />
+    </Section>
+  );
+}
+
+/** Every component of the kit in its states. */
+export function Gallery() {
+  const { w, h, r } = useScale();
+  return (
+    <div data-testid="gallery" style={{ ...themeTextStyle('bodyMedium'), background: 'var(--c-surface)' }}>
+      <p data-testid="scale" style={{ ...themeTextStyle('bodySmall'), margin: 0, padding: `${h(4)}px ${w(16)}px` }}>
+        {`w(16)=${w(16).toFixed(4)} h(16)=${h(16).toFixed(4)} r(16)=${r(16).toFixed(4)}`}
+      </p>
+      <AppBars />
+      <Buttons />
+      <Icons />
+      <StyledTexts />
+      <Skeletons />
+      <PressEffect />
+      <Pictures />
+      <Spacers />
+    </div>
+  );
+}

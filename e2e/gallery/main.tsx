@@ -1,0 +1,29 @@
+import { createRoot } from 'react-dom/client';
+import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
+import { CoreTranslationService } from 'corelib/app/app_localization/core_translation_service.ts';
+import { applyAppearance } from 'corelib/app/app_theme/css_theme.ts';
+import 'corelib/app/app_theme/fonts.ts';
+import 'corelib/app/app_theme/theme.css';
+import { CustomScreenUtilInit } from 'corelib/packages/screen_scale/custom_screen_util_init.tsx';
+import { DeviceBox } from 'corelib/packages/screen_scale/device_box.tsx';
+import { Translations } from 'corelib/platform/translations.ts';
+import { FrameDemo } from './frame_demo.tsx';
+import { Gallery } from './gallery.tsx';
+import { galleryTable } from './gallery_texts.ts';
+
+// ?lang=en draws English left to right, else Persian right to left; ?frame=1 shows the
+// phone-frame demo instead of the components.
+const query = new URLSearchParams(location.search);
+const english = query.get('lang') === 'en';
+
+const appearance = new AppearanceData();
+appearance.setLocale(english ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'fa', countryCode: 'IR' });
+applyAppearance(appearance);
+Translations.addTables(CoreTranslationService.keys);
+Translations.addTables(galleryTable);
+
+const page = query.get('frame') === '1' ? <FrameDemo /> : <Gallery />;
+
+createRoot(document.getElementById('root')!).render(
+  <DeviceBox builder={() => <CustomScreenUtilInit builder={() => page} />} />,
+);

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The component gallery: a test-only page, never part of the app bundle.
+export default defineConfig({
+  root: import.meta.dirname,
+  base: './',
+  envDir: '../../service',
+  plugins: [react()],
+  build: {
+    outDir: '../.output/gallery',
+    emptyOutDir: true,
+    target: 'es2022',
+  },
+});
