@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { bundleSizeLines } from './bundle_sizes.ts';
+import { httpBenchLines } from './http_bench.ts';
+import { craftedLinksBenchLine } from './links_bench.ts';
+import { navPushLongestFrameLine } from './nav_bench.ts';
 
 // Prints the project's figures as "name: value" lines.
 const root = path.resolve(import.meta.dirname, '..');
@@ -14,3 +17,6 @@ if (build.status !== 0) {
 }
 
 for (const line of bundleSizeLines(path.join(root, 'service', 'dist'))) console.log(line);
+for (const line of await httpBenchLines()) console.log(line);
+console.log(await craftedLinksBenchLine());
+console.log(await navPushLongestFrameLine());

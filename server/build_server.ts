@@ -2,6 +2,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { outsideServices } from './outside_services.ts';
+import { commonMapRoutes } from './api/common_map_routes.ts';
+import { ServerState } from './state.ts';
+import { companyUserRoutes } from './api/company_user_routes.ts';
+import { installTestMode } from './test_routes.ts';
 
 /**
  * The stand-in of the operator's server: the API under /api/, the outside services the
@@ -14,6 +19,10 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Logs requests to the console. */
   logger?: boolean;
+  /** How long an access token is accepted, in seconds (short, so refresh is exercised). */
+  accessTokenLifeSeconds?: number;
+  /** Folder of the seed files; server/seed by default. */
+  seedDir?: string;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -26,7 +35,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     void reply.status(status).send({ message });
   });
 
+  app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir }));
+  if (options.testMode) await installTestMode(app);
+
   app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(outsideServices, { testMode: options.testMode ?? false });
+  await app.register(commonMapRoutes);
+  await app.register(companyUserRoutes);
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));

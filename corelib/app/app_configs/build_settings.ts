@@ -24,6 +24,12 @@ const names: Record<keyof BuildSettingsValues & string, string> = {
   devBaseUrl: 'VITE_DEV_BASE_URL',
   appVersion: 'VITE_APP_VERSION',
   appBuild: 'VITE_APP_BUILD',
+  internetProbeUrl: 'VITE_INTERNET_PROBE_URL',
+  ipEchoUrl: 'VITE_IP_ECHO_URL',
+  ipCountryFirstUrl: 'VITE_IP_COUNTRY_FIRST_URL',
+  ipCountrySecondUrl: 'VITE_IP_COUNTRY_SECOND_URL',
+  operatorSiteUrl: 'VITE_OPERATOR_SITE_URL',
+  supportChatUrl: 'VITE_SUPPORT_CHAT_URL',
 };
 
 let overrides: Partial<BuildSettingsValues> = {};

@@ -1,7 +1,10 @@
 import { coreCommonTable } from './tables/core_common.ts';
 import { coreExtensionsTable } from './tables/core_extensions.ts';
 import { coreEnumsTable } from './tables/core_enums.ts';
+import { coreHttpTable } from './tables/core_http.ts';
 import { coreWidgetsTable } from './tables/core_widgets.ts';
+import { coreNavigationTable } from './tables/core_navigation.ts';
+import { coreStatesTable } from './tables/core_states.ts';
 
 /**
  * The core's translation tables by locale name. Each area of the core keeps its texts in a
@@ -13,7 +16,10 @@ const tables: Table[] = [
   coreCommonTable,
   coreExtensionsTable,
   coreEnumsTable,
+  coreHttpTable,
   coreWidgetsTable,
+  coreNavigationTable,
+  coreStatesTable,
 ];
 
 function join(name: keyof Table): Record<string, string> {

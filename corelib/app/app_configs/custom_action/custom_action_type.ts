@@ -1,0 +1,28 @@
+import { ModelReadError } from '../../../domain/model_read_error.ts';
+
+/** What a server-driven action does: open a screen, show a popup sheet, or open a web page. */
+export class CustomActionType {
+  static readonly screen = new CustomActionType('screen');
+  static readonly popup = new CustomActionType('popup');
+  static readonly webpage = new CustomActionType('webpage');
+
+  static readonly values: readonly CustomActionType[] = [CustomActionType.screen, CustomActionType.popup, CustomActionType.webpage];
+
+  readonly name: string;
+
+  private constructor(name: string) {
+    this.name = name;
+  }
+
+  /** The member whose name equals the text in any letter case; fails for any other text. */
+  static fromString(text: string): CustomActionType {
+    const wanted = text.toLowerCase();
+    const member = CustomActionType.values.find((type) => type.name.toLowerCase() === wanted);
+    if (!member) throw new ModelReadError(`"${text.slice(0, 40)}" is no CustomActionType`, { key: 'action', model: 'CustomActionModel' });
+    return member;
+  }
+
+  toString(): string {
+    return `CustomActionType.${this.name}`;
+  }
+}

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { configureBuildSettings, resetBuildSettings } from './build_settings.ts';
+import { isOperatorSiteAddress, OutsideAddresses, resolveServiceAddress } from './outside_addresses.ts';
+
+afterEach(() => resetBuildSettings());
+
+describe('outside addresses', () => {
+  it('puts settings that start with "/" on the page origin and keeps full addresses', () => {
+    expect(resolveServiceAddress('/outside/ip')).toBe(`${window.location.origin}/outside/ip`);
+    expect(resolveServiceAddress(' https://echo.example/ ')).toBe('https://echo.example/');
+    configureBuildSettings({ operatorSiteUrl: '' });
+    expect(OutsideAddresses.isIranIp).toBe(`${window.location.origin}/IsIranIP`);
+    configureBuildSettings({ operatorSiteUrl: 'https://site.example/' });
+    expect(OutsideAddresses.isIranIp).toBe('https://site.example/IsIranIP');
+  });
+
+  it.each([
+    ['https://site.example/Landing/Company', 'https://site.example', true, true],
+    ['https://site.example:443/x?y=1', 'https://site.example', true, true],
+    ['https://other.example/Landing/Company', 'https://site.example', true, false],
+    ['https://site.example.evil.example/', 'https://site.example', true, false],
+    ['https://user@site.example/', 'https://site.example', true, false],
+    ['http://site.example/Landing/Company', 'https://site.example', false, false],
+    ['javascript:alert(1)//site.example', 'https://site.example', false, false],
+    ['/Landing/Company', 'https://site.example', false, false],
+    [`https://site.example/${'a'.repeat(3000)}`, 'https://site.example', true, false],
+    ['http://127.0.0.1:8080/Landing/Company', 'http://127.0.0.1:8080', false, true],
+    ['http://127.0.0.1:8080/Landing/Company', 'http://127.0.0.1:8080', true, false],
+    ['http://127.0.0.1:8081/Landing/Company', 'http://127.0.0.1:8080', false, false],
+    ['http://site.example/Landing/Company', 'http://site.example', false, false],
+  ])('%s on the site %s (production %s) is accepted: %s', (address, site, production, accepted) => {
+    expect(isOperatorSiteAddress(address, { site, production })).toBe(accepted);
+  });
+
+  it.each([undefined, null, 12, {}])('refuses %j', (address) => {
+    expect(isOperatorSiteAddress(address, { site: 'https://site.example', production: false })).toBe(false);
+  });
+});

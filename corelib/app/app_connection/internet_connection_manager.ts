@@ -1,0 +1,83 @@
+import axios from 'axios';
+import { OutsideAddresses } from '../app_configs/outside_addresses.ts';
+import type { ConnectivityService } from '../../platform/connectivity.ts';
+import { BaseService } from '../../presentation/logic/base_service.ts';
+
+export interface InternetProbeOptions {
+  /** The site fetched by the probe; the build setting when absent. */
+  probeAddress?: string;
+  /** Longest wait of one probe, in milliseconds (10 s). */
+  timeoutMs?: number;
+}
+
+const DEFAULT_TIMEOUT_MS = 10_000;
+
+/**
+ * Whether the device reaches the internet: a plain GET of a public site, connected only on
+ * status 200. Probes once when made and again on every connectivity change. Each probe
+ * carries a sequence number, so a probe that ends late never overwrites a newer result.
+ */
+export class InternetConnectionManager extends BaseService {
+  private readonly connectivity: ConnectivityService;
+  private readonly options: InternetProbeOptions;
+  private lastProbe = false;
+  private startedProbes = 0;
+  private settledProbe = 0;
+  private unsubscribe: (() => void) | null;
+
+  constructor(connectivity: ConnectivityService, options: InternetProbeOptions = {}) {
+    super();
+    this.connectivity = connectivity;
+    this.options = options;
+    void this.checkInternet();
+    this.unsubscribe = this.connectivity.onConnectivityChanged(() => {
+      void this.checkInternet();
+    });
+  }
+
+  /** The result of the newest probe that has finished; false before the first. */
+  get lastResult(): boolean {
+    return this.lastProbe;
+  }
+
+  /** Probes now, keeps the result and gives it. */
+  async isInternetConnected(): Promise<boolean> {
+    return this.checkInternet();
+  }
+
+  /** Stops following connectivity changes. */
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  override onClose(): void {
+    this.dispose();
+  }
+
+  private async checkInternet(): Promise<boolean> {
+    const sequence = ++this.startedProbes;
+    const connected = await this.hasNetworkWeb();
+    if (sequence > this.settledProbe) {
+      this.settledProbe = sequence;
+      this.lastProbe = connected;
+    }
+    return connected;
+  }
+
+  private async hasNetworkWeb(): Promise<boolean> {
+    const timeout = this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    try {
+      const reply = await axios.create().get(this.options.probeAddress ?? OutsideAddresses.internetProbe, {
+        timeout,
+        signal: AbortSignal.timeout(timeout),
+        validateStatus: () => true,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+      });
+      return reply.status === 200;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,25 @@
+/** What the device and the app package tell about themselves. */
+export interface DeviceUserAgentInfo {
+  applicationId: string;
+  versionName: string;
+  osVersion: string;
+  deviceName: string;
+  buildNumber: string;
+  manufacturer: string;
+  model: string;
+  /** For instance "1080x2400". */
+  screenResolution: string;
+  devicePixelRatio: string | number;
+}
+
+/**
+ * The device user-agent text that requests carry on the device, for instance
+ * "com.example.app/1.2.0 (Android 14; Pixel 8; build:42) oem/Google model/Pixel 8 screen/1080x2400/2.625".
+ * Built once at start-up; the native transport sends it (a browser refuses the header).
+ */
+export function buildDeviceUserAgent(info: DeviceUserAgentInfo): string {
+  return (
+    `${info.applicationId}/${info.versionName} (Android ${info.osVersion}; ${info.deviceName}; build:${info.buildNumber})` +
+    ` oem/${info.manufacturer} model/${info.model} screen/${info.screenResolution}/${info.devicePixelRatio}`
+  );
+}

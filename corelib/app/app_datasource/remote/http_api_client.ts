@@ -1,0 +1,251 @@
+import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import { AppFlavor } from '../../app_configs/app_flavor.ts';
+import { ClientPlatformType } from '../../app_configs/client_platform_type.ts';
+import { UserInfoService } from '../local/user_info_service.ts';
+import { locator } from '../../../platform/locator.ts';
+import { Logger } from '../../../platform/logger.ts';
+import { Translations } from '../../../platform/translations.ts';
+import { ModelReadError } from '../../../domain/model_read_error.ts';
+import { AuthInterceptor, storedAccessToken } from './auth_interceptor.ts';
+import { CustomHttpError } from './custom_http_error.ts';
+import { ErrorInterceptor } from './error_interceptor.ts';
+import { RequestLogger, describeFailure } from './request_logger.ts';
+import type { RequestState } from './request_state.ts';
+import { RequestType } from './request_type.ts';
+
+/** A decoded JSON object. */
+export type JsonObject = Record<string, unknown>;
+
+export interface RequestOptions<T> {
+  /** Request body, sent as JSON. */
+  body?: JsonObject;
+  /** A body that is not an object (a list of ids, a number, a truth value); wins over `body`. */
+  bodyObject?: unknown;
+  /** Multipart body of an upload. */
+  formData?: FormData;
+  /** Maps the reply's "data" when it is a list. */
+  listMapper?: (data: unknown[]) => T;
+  /** Maps the reply's "data" when it is an object; wins over `listMapper`. */
+  mapper?: (data: JsonObject) => T;
+  method?: RequestType;
+  /** Entries without a value are left out; the caller's map is not changed. */
+  queryParameters?: Record<string, unknown>;
+}
+
+export interface HttpClientTimeouts {
+  /** Time-out of a request, in milliseconds. */
+  requestMs: number;
+  /** Time-out of a multipart upload, in milliseconds. */
+  uploadMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: HttpClientTimeouts = { requestMs: 10_000, uploadMs: 60_000 };
+
+const JSON_TYPE = /^\s*(application|text)\/([\w.+-]+\+)?json\s*(;|$)/i;
+
+function headerValue(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined, name: string): string {
+  const value = (headers as { get?: (n: string) => unknown } | undefined)?.get?.(name) ?? (headers as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Replies are JSON when their content type is a JSON type (an empty one has no body at
+ * all) and text otherwise, whatever the text looks like.
+ */
+export function decodeReply(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  if (!JSON_TYPE.test(headerValue(headers, 'content-type'))) return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readUserInfo<T>(read: (service: UserInfoService) => T | null): T | null {
+  try {
+    return read(locator.find(UserInfoService));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The one client of the operator's REST server for the whole run. `setup` builds the
+ * library client once (base address, headers, time-outs, status rule, interceptors);
+ * `request` sends one call and maps the reply's "data". Failures leave `request` as an
+ * `ApiErrorModel` (the server answered with an error) or an `ApiException`.
+ */
+export class HttpApiClient {
+  private static shared: HttpApiClient | null = null;
+
+  /** The single client, made on first use (without a library client until `setup`). */
+  static get instance(): HttpApiClient {
+    HttpApiClient.shared ??= new HttpApiClient();
+    return HttpApiClient.shared;
+  }
+
+  /** Shared by every request of this client; cancelling it ends all of them. */
+  readonly cancelToken = new AbortController();
+
+  /** Where the token refresh posts; the app sets it at start-up. */
+  refreshPath = '';
+
+  private httpClient: AxiosInstance | null = null;
+  private timeouts: HttpClientTimeouts = DEFAULT_TIMEOUTS;
+  private refreshing: Promise<boolean> | null = null;
+
+  /** The library client; using the object before `setup` is a programming error. */
+  get libraryClient(): AxiosInstance {
+    if (!this.httpClient) throw new Error('HttpApiClient.setup() must run before any request.');
+    return this.httpClient;
+  }
+
+  /** Builds the library client with its two interceptors. Runs once, at start-up. */
+  setup(timeouts: Partial<HttpClientTimeouts> = {}): AxiosInstance {
+    this.timeouts = { ...DEFAULT_TIMEOUTS, ...timeouts };
+    const client = this._createHttpClient();
+    client.interceptors.request.use(new AuthInterceptor().onRequest);
+    client.interceptors.response.use(undefined, new ErrorInterceptor((used) => this.refreshOnce(used), () => this.libraryClient).onError);
+    this.httpClient = client;
+    return client;
+  }
+
+  /** Applies the base address again (after the flavor was switched). */
+  reCheckBaseUrl(): void {
+    this.libraryClient.defaults.baseURL = this.baseAddress();
+  }
+
+  async request<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<T> {
+    const client = this.libraryClient;
+    let query: Record<string, unknown> | undefined;
+    if (options.queryParameters) {
+      query = {};
+      for (const [key, value] of Object.entries(options.queryParameters)) {
+        if (value !== null && value !== undefined) query[key] = value;
+      }
+      // The path's own query wins over the map.
+      if (path.includes('limit=')) delete query['limit'];
+      if (path.includes('offset=')) delete query['offset'];
+    }
+    const data = options.bodyObject ?? options.body ?? options.formData;
+    const upload = typeof FormData !== 'undefined' && data instanceof FormData;
+    const requestState: RequestState = { timeouts: 0, refreshed: false, upload };
+
+    let reply;
+    try {
+      reply = await client.request({
+        url: path,
+        method: (options.method ?? RequestType.get).name,
+        params: query,
+        data,
+        signal: this.cancelToken.signal,
+        // The library puts the boundary into a multipart content type itself.
+        ...(upload ? { timeout: this.timeouts.uploadMs, headers: { 'content-type': 'multipart/form-data' } } : {}),
+        requestState,
+      } as Parameters<AxiosInstance['request']>[0] & { requestState: RequestState });
+    } catch (error) {
+      if (error instanceof CustomHttpError) throw error.errorModel;
+      throw error;
+    }
+
+    const body: unknown = reply.data;
+    if (options.mapper) {
+      const member = isJsonObject(body) ? body['data'] : undefined;
+      if (!isJsonObject(member)) throw new ModelReadError('The reply\'s "data" is not a JSON object', { key: 'data' });
+      return options.mapper(member);
+    }
+    if (options.listMapper) {
+      const member = isJsonObject(body) ? body['data'] : undefined;
+      if (!Array.isArray(member)) throw new ModelReadError('The reply\'s "data" is not a list', { key: 'data' });
+      return options.listMapper(member);
+    }
+    return body as T;
+  }
+
+  /** A configured library client without interceptors; reads the settings now. */
+  _createHttpClient(): AxiosInstance {
+    // The appearance data keeps the app-wide locale in step with its own.
+    const language = Translations.languageCode ?? 'fa';
+    const client = axios.create({
+      baseURL: this.baseAddress(),
+      timeout: this.timeouts.requestMs,
+      validateStatus: (status) => typeof status === 'number' && status < 400,
+      responseType: 'text',
+      transformResponse: [function (this: unknown, data: unknown, headers?: AxiosResponseHeaders) {
+        return decodeReply(data, headers);
+      }],
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      paramsSerializer: { indexes: null },
+      // "user-agent" is not set here: browsers refuse it, and on the device the native
+      // transport sends the device user-agent text.
+      headers: {
+        'content-type': 'application/json',
+        'accept-language': language,
+        'App': String(AppFlavor.shared.appType.value),
+        'Platform': String(ClientPlatformType.current.value),
+      },
+    });
+    // The library's own empty slot would give the header its spelling.
+    delete client.defaults.headers.common['Content-Type'];
+    return client;
+  }
+
+  private baseAddress(): string {
+    const override = readUserInfo((service) => service.serverUrl);
+    return override ? override : AppFlavor.shared.baseUrl;
+  }
+
+  /**
+   * Concurrent 401 replies share one refresh. A request that carried a token other than the
+   * one stored now was answered before a refresh that has since finished: it only needs
+   * repeating with the new token.
+   */
+  refreshOnce(usedAccessToken: string | null): Promise<boolean> {
+    if (this.refreshing) return this.refreshing;
+    const current = storedAccessToken();
+    if (current !== null && usedAccessToken !== null && current !== usedAccessToken) return Promise.resolve(true);
+    this.refreshing = this._refreshToken().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  /** Asks the server for new tokens and stores both; true when that worked. */
+  async _refreshToken(): Promise<boolean> {
+    const refreshToken = readUserInfo((service) => service.refreshToken) ?? '';
+    if (!refreshToken || !this.refreshPath) return false;
+    try {
+      const client = this._createHttpClient();
+      const logger = new RequestLogger();
+      // The library runs request hooks last-added first: the logger sees the request
+      // before the token is put on it.
+      client.interceptors.request.use(new AuthInterceptor().onRequest);
+      client.interceptors.request.use(logger.onRequest);
+      client.interceptors.response.use(logger.onResponse, logger.onError);
+
+      const reply = await client.post(this.refreshPath, { refreshToken });
+      if (reply.status !== 200) return false;
+      const data: unknown = isJsonObject(reply.data) ? reply.data['data'] : undefined;
+      if (!isJsonObject(data)) return false;
+      const accessToken = data['accessToken'];
+      const refresh = data['refreshToken'];
+      const newRefreshToken = isJsonObject(refresh) ? refresh['tokenString'] : undefined;
+      if (typeof accessToken !== 'string' || !accessToken) return false;
+      if (typeof newRefreshToken !== 'string' || !newRefreshToken) return false;
+
+      const userInfo = locator.find(UserInfoService);
+      await userInfo.setAccessToken(accessToken);
+      await userInfo.setRefreshToken(newRefreshToken);
+      return true;
+    } catch (error) {
+      Logger.write(`Error in refreshing token: ${describeFailure(error)}`, { isError: true });
+      return false;
+    }
+  }
+}

@@ -1,0 +1,245 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../../platform/logger.ts';
+import { locator } from '../../../platform/locator.ts';
+import { SharedPrefsService } from '../local/shared_prefs_service.ts';
+import { UserInfoService } from '../local/user_info_service.ts';
+import { UserInfoServiceImpl } from '../local/user_info_service_impl.ts';
+import { ApiException } from './api_exception.ts';
+import { ExceptionStatus } from './exception_status.ts';
+import type { HttpApiClient } from './http_api_client.ts';
+import { RequestType } from './request_type.ts';
+import {
+  REFRESH_PATH,
+  addScenario,
+  counters,
+  expireTokens,
+  header,
+  newClient,
+  resetSettings,
+  signIn,
+  startStandIn,
+  setUpSettings,
+  userInfo,
+  type Echo,
+  type StandIn,
+} from './http_test_support.ts';
+
+const SECURE = '/test/secure/echo';
+
+let server: StandIn;
+let client: HttpApiClient;
+let quiet: ReturnType<typeof captureLog>;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  quiet = captureLog();
+  setUpSettings(server.address);
+  client = newClient();
+  await fetch(`${server.address}/test/reset`, { method: 'POST' });
+});
+afterEach(() => {
+  resetSettings();
+  quiet.stop();
+});
+
+const secureEcho = (method = RequestType.get) => client.request<{ data: Echo }>(SECURE, { method }).then((reply) => reply.data);
+
+async function failureOf(promise: Promise<unknown>): Promise<ApiException> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiException) return error;
+    throw error;
+  }
+  throw new Error('the request did not fail');
+}
+
+function storedTokens() {
+  return { accessToken: userInfo().accessToken, refreshToken: userInfo().refreshToken };
+}
+
+describe('a 401 on an authorised request', () => {
+  it('refreshes once, stores both new tokens and repeats once with the new bearer', async () => {
+    const old = await signIn(server.address);
+    await expireTokens(server.address);
+    const seen = await secureEcho(RequestType.post);
+
+    const stored = storedTokens();
+    expect(stored.accessToken).not.toBe(old.accessToken);
+    expect(stored.refreshToken).not.toBe(old.refreshToken);
+    expect(stored.accessToken).toBeTruthy();
+    expect(header(seen, 'authorization')).toBe(`Bearer ${stored.accessToken}`);
+    expect(seen.method).toBe('POST');
+    const counts = await counters(server.address);
+    expect(counts.refreshRequests).toBe(1);
+    expect(counts.requests[`POST ${SECURE}`]).toBe(2);
+  });
+
+  it('keeps the query of the repeated request, once', async () => {
+    await signIn(server.address);
+    await expireTokens(server.address);
+    const reply = await client.request<{ data: Echo }>(SECURE, { queryParameters: { Index: 0, 'Filter.SearchText': 'a' } });
+    expect(reply.data.query).toEqual({ Index: '0', 'Filter.SearchText': 'a' });
+  });
+
+  it('does not refresh again when the repeat gets 401 too', async () => {
+    const old = await signIn(server.address);
+    await addScenario(server.address, { path: SECURE, status: 401, body: { message: 'Unauthorized' }, times: 2 });
+    const error = await failureOf(secureEcho());
+    expect(error.status).toBe(ExceptionStatus.tokenExpired);
+    expect(error.message).toBe('Session expired, login again please!');
+    const counts = await counters(server.address);
+    expect(counts.refreshRequests).toBe(1);
+    expect(counts.requests[`GET ${SECURE}`]).toBe(2);
+    expect(storedTokens().accessToken).not.toBe(old.accessToken);
+  });
+
+  it('gives tokenExpired without a refresh request when no refresh token is stored', async () => {
+    const old = await signIn(server.address);
+    await userInfo().setRefreshToken(null);
+    await expireTokens(server.address);
+    expect((await failureOf(secureEcho())).status).toBe(ExceptionStatus.tokenExpired);
+    expect((await counters(server.address)).refreshRequests).toBe(0);
+    expect(storedTokens()).toEqual({ accessToken: old.accessToken, refreshToken: null });
+  });
+
+  it.each<[string, Parameters<typeof addScenario>[1]]>([
+    ['a reply without "refreshToken"', { status: 200, body: { data: { accessToken: 'new-access' } } }],
+    ['a reply without "accessToken"', { status: 200, body: { data: { refreshToken: { tokenString: 'new-refresh' } } } }],
+    ['a reply with empty tokens', { status: 200, body: { data: { accessToken: '', refreshToken: { tokenString: '' } } } }],
+    ['a reply whose tokens are not texts', { status: 200, body: { data: { accessToken: 1, refreshToken: { tokenString: true } } } }],
+    ['a reply without "data"', { status: 200, body: { success: true } }],
+    ['a success other than 200', { status: 201, body: { data: { accessToken: 'a', refreshToken: { tokenString: 'r' } } } }],
+    ['a refusal', { status: 401, body: { message: 'Invalid refresh token' } }],
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['a web page', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+    ['a dropped connection', { drop: true }],
+  ])('gives tokenExpired and keeps the stored tokens for %s', async (_name, scenario) => {
+    const old = await signIn(server.address);
+    await expireTokens(server.address);
+    await addScenario(server.address, { ...scenario, path: REFRESH_PATH });
+    expect((await failureOf(secureEcho())).status).toBe(ExceptionStatus.tokenExpired);
+    expect(storedTokens()).toEqual(old);
+    expect((await counters(server.address)).requests[`GET ${SECURE}`]).toBe(1);
+  });
+
+  it('gives tokenExpired when the server no longer knows the refresh token', async () => {
+    const old = await signIn(server.address);
+    await fetch(`${server.address}${REFRESH_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refreshToken: old.refreshToken }),
+    });
+    await expireTokens(server.address);
+    expect((await failureOf(secureEcho())).status).toBe(ExceptionStatus.tokenExpired);
+    expect(storedTokens()).toEqual(old);
+  });
+
+  it('waits for both token writes before the repeat reads the token', async () => {
+    await signIn(server.address);
+    await expireTokens(server.address);
+    const events: string[] = [];
+    // Writes that take a while to reach the device, and a log of the reads in between.
+    class SlowUserInfo extends UserInfoServiceImpl {
+      override get accessToken(): string | null {
+        events.push('read');
+        return super.accessToken;
+      }
+      override set accessToken(value: string | null) {
+        super.accessToken = value;
+      }
+      override async setAccessToken(value: string | null): Promise<boolean> {
+        const written = await super.setAccessToken(value);
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        events.push('access written');
+        return written;
+      }
+      override async setRefreshToken(value: string | null): Promise<boolean> {
+        const written = await super.setRefreshToken(value);
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        events.push('refresh written');
+        return written;
+      }
+    }
+    locator.replace(UserInfoService, new SlowUserInfo(locator.find(SharedPrefsService)), { permanent: true });
+    events.length = 0;
+    await secureEcho();
+    const written = events.indexOf('refresh written');
+    expect(events.indexOf('access written')).toBeLessThan(written);
+    expect(events.slice(written + 1)).toContain('read');
+    expect(events.slice(events.indexOf('access written') + 1, written)).not.toContain('read');
+  });
+});
+
+describe('an upload that gets 401', () => {
+  it('refreshes the token but is not sent a second time', async () => {
+    const old = await signIn(server.address);
+    await expireTokens(server.address);
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1])]), 'a.bin');
+    const error = await failureOf(client.request(SECURE, { method: RequestType.post, formData: form }));
+    expect(error.status).toBe(ExceptionStatus.unknownError);
+    const counts = await counters(server.address);
+    expect(counts.requests[`POST ${SECURE}`]).toBe(1);
+    expect(counts.refreshRequests).toBe(1);
+    expect(storedTokens().accessToken).not.toBe(old.accessToken);
+  });
+});
+
+describe('a burst of 401 replies', () => {
+  const BURST = 50;
+
+  it('shares one refresh, repeats each request once with the new token, and all succeed', async () => {
+    await signIn(server.address);
+    await expireTokens(server.address);
+    const results = await Promise.allSettled(Array.from({ length: BURST }, () => secureEcho()));
+
+    expect(results.filter((result) => result.status === 'rejected')).toEqual([]);
+    const stored = storedTokens();
+    for (const result of results) {
+      expect(header((result as PromiseFulfilledResult<Echo>).value, 'authorization')).toBe(`Bearer ${stored.accessToken}`);
+    }
+    const counts = await counters(server.address);
+    expect(counts.refreshRequests).toBe(1);
+    expect(counts.requests[`GET ${SECURE}`]).toBe(2 * BURST);
+    expect(stored.accessToken).toBeTruthy();
+    expect(stored.refreshToken).toBeTruthy();
+  });
+
+  it('fails every request with tokenExpired when the refresh fails', async () => {
+    const old = await signIn(server.address);
+    await expireTokens(server.address);
+    await addScenario(server.address, { path: REFRESH_PATH, status: 500, body: { message: 'down' }, times: BURST });
+    const results = await Promise.allSettled(Array.from({ length: BURST }, () => secureEcho()));
+    const statuses = results.map((result) => (result.status === 'rejected' ? (result.reason as ApiException).status : null));
+    expect(statuses).toEqual(Array(BURST).fill(ExceptionStatus.tokenExpired));
+    expect(storedTokens()).toEqual(old);
+  });
+});
+
+describe('the log', () => {
+  it('holds no token and no "authorization" header of a failing authorised request', async () => {
+    const log = captureLog();
+    try {
+      const old = await signIn(server.address);
+      await expireTokens(server.address);
+      await addScenario(server.address, { path: REFRESH_PATH, status: 401, body: { message: 'Invalid refresh token' } });
+      await failureOf(secureEcho());
+      await log.flush();
+
+      expect(log.lines.some((line) => line.includes(REFRESH_PATH))).toBe(true);
+      expect(log.lines.some((line) => line.startsWith('Error in refreshing token: '))).toBe(true);
+      const all = log.lines.join('\n');
+      for (const secret of [old.accessToken, old.refreshToken]) expect(all).not.toContain(secret);
+      expect(all.toLowerCase()).not.toContain('authorization');
+      expect(all).not.toContain('Bearer');
+    } finally {
+      log.stop();
+    }
+  });
+});

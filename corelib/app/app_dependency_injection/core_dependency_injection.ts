@@ -1,0 +1,68 @@
+import { AppearanceData } from '../app_appearance/appearance_data.ts';
+import { UxCollector } from '../app_configs/analytics/ux_collector.ts';
+import { AppFlavor } from '../app_configs/app_flavor.ts';
+import { InternetConnectionManager } from '../app_connection/internet_connection_manager.ts';
+import { AppInfoService } from '../app_datasource/local/app_info_service.ts';
+import { CorePrefManagerInjection } from '../app_datasource/local/core_pref_manager_injection.ts';
+import { HttpApiClient } from '../app_datasource/remote/http_api_client.ts';
+import { CoreRemoteDS } from '../../data/datasource/core_remote_ds.ts';
+import { CoreRemoteDSImpl } from '../../data/datasource/core_remote_ds_impl.ts';
+import { CoreRepositoryImpl } from '../../data/repositories/core_repository_impl.ts';
+import { CoreRepository } from '../../domain/repositories/core_repository.ts';
+import { DoPointToAddressUC } from '../../domain/use_cases/do_point_to_address_uc.ts';
+import { DoSearchMapUC } from '../../domain/use_cases/do_search_map_uc.ts';
+import { CapacitorConnectivityService, type ConnectivityService } from '../../platform/connectivity.ts';
+import { CapacitorDeviceUserAgentSource, type DeviceUserAgentSource } from '../../platform/device_user_agent_source.ts';
+import { locator } from '../../platform/locator.ts';
+import { CapacitorPreferenceBackend, PreferenceStore } from '../../platform/preferences.ts';
+
+/** The platform services the core set-up stands on; the device's when not given. */
+export interface CorePlatform {
+  connectivity?: ConnectivityService;
+  userAgent?: DeviceUserAgentSource;
+  /** The device's key-value store, loaded. */
+  preferences?: () => Promise<PreferenceStore>;
+}
+
+/**
+ * The core package's share of the app's start-up: registers what the core offers, chooses
+ * the build flavor and builds the shared HTTP client. A failing step ends the start-up.
+ */
+export class CoreDependencyInjection {
+  private static userAgentText: string | null = null;
+
+  /** The device user-agent text, built once by `setup`. */
+  static get deviceUserAgent(): string | null {
+    return CoreDependencyInjection.userAgentText;
+  }
+
+  static async setup(appearance: AppearanceData, platform: CorePlatform = {}): Promise<void> {
+    CoreDependencyInjection.initCheckInternet(platform.connectivity ?? new CapacitorConnectivityService());
+
+    CoreDependencyInjection.userAgentText = await (platform.userAgent ?? new CapacitorDeviceUserAgentSource()).userAgent();
+
+    locator.lazyPut(AppearanceData, () => appearance, { fenix: true });
+
+    const store = await (platform.preferences ?? (() => PreferenceStore.load(new CapacitorPreferenceBackend())))();
+    CorePrefManagerInjection.setup(store);
+
+    AppFlavor.create({ flavor: AppFlavor.flavorFromName(locator.find(AppInfoService).flavor) });
+
+    // The client takes the language of the appearance data, which reads the stored one when made.
+    locator.find(AppearanceData);
+    HttpApiClient.instance.setup();
+
+    locator.lazyPut(CoreRemoteDS, () => new CoreRemoteDSImpl(HttpApiClient.instance), { fenix: true });
+    locator.lazyPut(CoreRepository, () => new CoreRepositoryImpl(locator.find(CoreRemoteDS)), { fenix: true });
+    locator.lazyPut(DoPointToAddressUC, () => new DoPointToAddressUC(locator.find(CoreRepository)), { fenix: true });
+    locator.lazyPut(DoSearchMapUC, () => new DoSearchMapUC(locator.find(CoreRepository)), { fenix: true });
+
+    // The collector and its backends live to the end of the run, whichever page looks it up first.
+    locator.lazyPut(UxCollector, () => new UxCollector(), { permanent: true });
+  }
+
+  /** Registers the internet connection manager; it is made, and probes, on first lookup. */
+  private static initCheckInternet(connectivity: ConnectivityService): void {
+    locator.lazyPut(InternetConnectionManager, () => new InternetConnectionManager(connectivity), { fenix: true });
+  }
+}

@@ -1,0 +1,103 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CustomGoRoute } from '../../app/app_page_routes/custom_go_route.ts';
+import { locator } from '../locator.ts';
+import type { NavigatorObserver } from './nav_types.ts';
+import { Navigator, NavigatorError } from './navigator.ts';
+import { RouterView } from './router_view.tsx';
+
+class SheetController {
+  closed = false;
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+const routes = ['start', 'a', 'b'].map((path) => new CustomGoRoute({ path, isMainPath: true, builder: () => <p>{path}</p> }));
+
+function mount(observer?: NavigatorObserver): Navigator {
+  const navigator = new Navigator({ routes, observers: observer ? [observer] : [] });
+  render(<RouterView navigator={navigator} initialLocation="/start" />);
+  return navigator;
+}
+
+const address = () => window.location.pathname + window.location.search;
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  locator.reset();
+});
+
+describe('the browser address', () => {
+  it('follows the top page; a sheet keeps the address of the page under it', async () => {
+    const navigator = mount();
+    expect(address()).toBe('/start');
+    const length = window.history.length;
+    await act(async () => {
+      void navigator.push('/a?q=1');
+    });
+    expect(address()).toBe('/a?q=1');
+    await act(async () => {
+      void navigator.pushSheet(<p>sheet</p>);
+    });
+    expect(address()).toBe('/a?q=1');
+    await act(async () => navigator.pushReplacement('/b'));
+    expect(address()).toBe('/b');
+    // the address is replaced, never pushed: the history keeps its base and top entries
+    expect(window.history.length).toBe(length);
+  });
+
+  it('keeps the app on its last page when the browser goes back there', async () => {
+    const navigator = mount();
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(navigator.topLocation).toBe('/start');
+    expect(address()).toBe('/start');
+    expect((window.history.state as { navTop?: boolean }).navTop).toBe(true);
+  });
+});
+
+describe('entries', () => {
+  it('fail for a location the table does not have', () => {
+    const navigator = mount();
+    expect(() => navigator.push('/nowhere')).toThrow(NavigatorError);
+    expect(navigator.matchesLocation('/a?x=1')).toBe(true);
+    expect(navigator.matchesLocation('/nowhere')).toBe(false);
+  });
+
+  it('link what is made while they are current; a sheet closed under a page is removed and disposed', async () => {
+    const removed: (string | null)[] = [];
+    const navigator = mount({ didRemove: (route) => removed.push(route.kind) });
+    let sheetId = '';
+    await act(async () => {
+      void navigator.pushSheet(<p>sheet</p>);
+      sheetId = navigator.topEntry()!.id;
+      locator.lazyPut(SheetController, () => new SheetController());
+      locator.find(SheetController);
+      void navigator.push('/a');
+    });
+    expect(locator.routeOf(SheetController)).toBe(sheetId);
+    const controller = locator.find(SheetController);
+    const sheet = navigator.root.entries.find((entry) => entry.kind === 'sheet')!;
+    await act(async () => navigator.closeEntry(sheet, 'gone'));
+    await expect(sheet.result).resolves.toBe('gone');
+    expect(removed).toEqual(['sheet']);
+    expect(controller.closed).toBe(true);
+    expect(navigator.root.entries.map((entry) => entry.name)).toEqual(['start', 'a']);
+  });
+
+  it('give the same route twice two ids', async () => {
+    const navigator = mount();
+    await act(async () => {
+      void navigator.push('/a');
+      void navigator.push('/a');
+    });
+    const [, first, second] = navigator.root.entries;
+    expect(first!.name).toBe(second!.name);
+    expect(first!.id).not.toBe(second!.id);
+    expect(navigator.runAsRoute(first!.id, () => navigator.currentRouteId())).toBe(first!.id);
+    expect(navigator.currentRouteId()).toBe(second!.id);
+  });
+});

@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../build_server.ts';
+
+describe('map search and reverse geocoding', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer();
+  });
+  afterAll(() => app.close());
+
+  const get = (url: string) => app.inject({ method: 'GET', url });
+
+  it('finds seeded places by title or address, in one city when asked', async () => {
+    const all = (await get(`/api/common/map/search?Search=${encodeURIComponent('میدان')}`)).json();
+    expect(all.data.items.length).toBeGreaterThan(2);
+    expect(all.data.items[0]).toEqual({ title: expect.any(String), address: expect.any(String), location: { y: expect.any(Number), x: expect.any(Number) } });
+    const isfahan = (await get(`/api/common/map/search?Search=${encodeURIComponent('میدان')}&CityId=2`)).json();
+    expect(isfahan.data.items.map((item: { title: string }) => item.title)).toEqual(['میدان نقش جهان']);
+    expect((await get('/api/common/map/search?Search=nowhere')).json()).toEqual({ data: { items: [] } });
+  });
+
+  it('gives the address of the nearest seeded place', async () => {
+    const reply = await get('/api/common/map/reverse?Latitude=32.6576&Longitude=51.6776');
+    expect(reply.json()).toEqual({ data: 'اصفهان، میدان نقش جهان' });
+  });
+
+  it.each([
+    '/api/common/map/search',
+    '/api/common/map/search?Search=a&CityId=abc',
+    `/api/common/map/search?Search=${'a'.repeat(201)}`,
+    '/api/common/map/reverse?Latitude=35.7',
+    '/api/common/map/reverse?Latitude=91&Longitude=51',
+    '/api/common/map/reverse?Latitude=x&Longitude=51',
+  ])('%s answers 400 in the error shape', async (url) => {
+    const reply = await get(url);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message: expect.stringMatching(/^Invalid request/) });
+  });
+});

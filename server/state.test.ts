@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { ServerState } from './state.ts';
+
+function stateAt(life = 60) {
+  const clock = { now: 1_000_000 };
+  const state = new ServerState({ accessTokenLifeSeconds: life, now: () => clock.now });
+  return { state, clock };
+}
+
+describe('ServerState', () => {
+  it('seeds the demo companies afresh at every start', () => {
+    const first = new ServerState();
+    first.companies[0].name = 'changed';
+    expect(new ServerState().companies[0]).toMatchObject({ id: 1, name: 'Demo school transport' });
+  });
+
+  it('accepts an access token for its life only', () => {
+    const { state, clock } = stateAt(60);
+    const { accessToken } = state.issueTokens(1);
+    expect(state.companyOfAccessToken(accessToken)?.id).toBe(1);
+    clock.now += 59_999;
+    expect(state.companyOfAccessToken(accessToken)?.id).toBe(1);
+    clock.now += 1;
+    expect(state.companyOfAccessToken(accessToken)).toBeUndefined();
+  });
+
+  it('trades a refresh token once', () => {
+    const { state } = stateAt();
+    const pair = state.issueTokens(2);
+    const next = state.refresh(pair.refreshToken);
+    expect(next && state.companyOfAccessToken(next.accessToken)?.id).toBe(2);
+    expect(state.refresh(pair.refreshToken)).toBeUndefined();
+    expect(state.refresh('unknown')).toBeUndefined();
+  });
+
+  it('hands out random tokens and can expire every access token', () => {
+    const { state } = stateAt();
+    const a = state.issueTokens(1);
+    const b = state.issueTokens(1);
+    expect(new Set([a.accessToken, a.refreshToken, b.accessToken, b.refreshToken]).size).toBe(4);
+    expect(a.accessToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    state.expireAccessTokens();
+    expect(state.companyOfAccessToken(a.accessToken)).toBeUndefined();
+    expect(state.refresh(a.refreshToken)).toBeDefined();
+  });
+});

@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './build_server.ts';
+
+let app: FastifyInstance;
+afterEach(() => app.close());
+
+describe('test mode', () => {
+  it.each(['/test/session', '/test/scenario', '/test/echo'])('is closed in a normal start: POST %s answers 404', async (url) => {
+    app = await buildServer();
+    const reply = await app.inject({ method: 'POST', url, payload: {} });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ message: 'Not found' });
+  });
+
+  it('issues a token pair for the demo company that the secure echo accepts', async () => {
+    app = await buildServer({ testMode: true });
+    const session = await app.inject({ method: 'POST', url: '/test/session' });
+    const { accessToken } = session.json().data;
+    const ok = await app.inject({ method: 'GET', url: '/test/secure/echo', headers: { authorization: `Bearer ${accessToken}` } });
+    expect(ok.json().data.company).toBe(1);
+    await app.inject({ method: 'POST', url: '/test/expire-tokens' });
+    const refused = await app.inject({ method: 'GET', url: '/test/secure/echo', headers: { authorization: `Bearer ${accessToken}` } });
+    expect(refused.statusCode).toBe(401);
+    expect(refused.json()).toEqual({ message: 'Unauthorized' });
+  });
+
+  it('echoes method, path, query, headers in the order received and body', async () => {
+    app = await buildServer({ testMode: true });
+    const reply = await app.inject({
+      method: 'PATCH',
+      url: '/test/echo/x?Index=0&Ids=1&Ids=2',
+      headers: { 'content-type': 'application/json', 'b-second': '2', 'a-third': '3' },
+      payload: JSON.stringify([1, 2]),
+    });
+    const echo = reply.json().data;
+    expect(echo).toMatchObject({ method: 'PATCH', path: '/test/echo/x', query: { Index: '0', Ids: ['1', '2'] }, body: [1, 2] });
+    const names = echo.headers.map(([name]: [string]) => name);
+    expect(names.indexOf('b-second')).toBeLessThan(names.indexOf('a-third'));
+  });
+
+  it('takes a JSON content type without a body', async () => {
+    app = await buildServer({ testMode: true });
+    const reply = await app.inject({ method: 'DELETE', url: '/test/echo', headers: { 'content-type': 'application/json' } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().data.body).toBeNull();
+  });
+
+  it('applies a scenario to the given number of matching calls, and counts calls', async () => {
+    app = await buildServer({ testMode: true });
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo/a', status: 404, body: '<html></html>', contentType: 'text/html', times: 2 } });
+    const other = await app.inject({ method: 'GET', url: '/test/echo/b' });
+    const first = await app.inject({ method: 'GET', url: '/test/echo/a' });
+    const second = await app.inject({ method: 'GET', url: '/test/echo/a' });
+    const third = await app.inject({ method: 'GET', url: '/test/echo/a' });
+    expect([other.statusCode, first.statusCode, second.statusCode, third.statusCode]).toEqual([200, 404, 404, 200]);
+    expect(first.headers['content-type']).toContain('text/html');
+    expect(first.body).toBe('<html></html>');
+    const counts = (await app.inject({ method: 'GET', url: '/test/counters' })).json().data;
+    expect(counts.requests).toEqual({ 'GET /test/echo/b': 1, 'GET /test/echo/a': 3 });
+    await app.inject({ method: 'POST', url: '/test/reset' });
+    expect((await app.inject({ method: 'GET', url: '/test/counters' })).json().data).toEqual({ refreshRequests: 0, requests: {} });
+  });
+
+  it('delays a call by the scenario\'s time', async () => {
+    app = await buildServer({ testMode: true });
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { delayMs: 120 } });
+    const started = Date.now();
+    const reply = await app.inject({ method: 'GET', url: '/test/echo' });
+    expect(reply.statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+  });
+
+  it.each([
+    [{ status: 99 }],
+    [{ times: 0 }],
+    [{ path: 'no-slash' }],
+    [{ status: 'often' }],
+    [{ delayMs: -1 }],
+  ])('refuses the scenario %j with 400 in the error shape', async (payload) => {
+    app = await buildServer({ testMode: true });
+    const reply = await app.inject({ method: 'POST', url: '/test/scenario', payload });
+    expect(reply.statusCode).toBe(400);
+    expect(Object.keys(reply.json())).toEqual(['message']);
+  });
+});
