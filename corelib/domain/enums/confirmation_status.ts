@@ -1,6 +1,6 @@
+import { WireEnum } from './wire_enum.ts';
 import { ContextColors } from '../../app/app_theme/context_colors.ts';
 import type { CustomColors } from '../../app/app_theme/custom_colors.ts';
-import { tr } from '../../platform/translations.ts';
 
 type Shade = (colors: CustomColors) => number;
 
@@ -8,7 +8,7 @@ type Shade = (colors: CustomColors) => number;
  * The state of a driver's or a family's request to join the company. The value is also
  * the status filter of the drivers' and parents' lists.
  */
-export class ConfirmationStatus {
+export class ConfirmationStatus extends WireEnum {
   static readonly pending = new ConfirmationStatus('pending', 0, 'Pending', (c) => c.yellow.shade6, (c) => c.yellow.shade2);
   static readonly active = new ConfirmationStatus('active', 1, 'Active', (c) => c.green.shade7, (c) => c.green.shade2);
   static readonly canceled = new ConfirmationStatus('canceled', 2, 'Canceled', (c) => c.red.shade6, (c) => c.red.shade2);
@@ -19,23 +19,13 @@ export class ConfirmationStatus {
     ConfirmationStatus.canceled,
   ];
 
-  readonly name: string;
-  /** The wire value. */
-  readonly value: number;
-  private readonly nameKey: string;
   private readonly label: Shade;
   private readonly background: Shade;
 
   private constructor(name: string, value: number, nameKey: string, label: Shade, background: Shade) {
-    this.name = name;
-    this.value = value;
-    this.nameKey = nameKey;
+    super('ConfirmationStatus', name, value, nameKey);
     this.label = label;
     this.background = background;
-  }
-
-  get localizedName(): string {
-    return tr(this.nameKey);
   }
 
   /** The label's text colour (ARGB) in the current theme. */
@@ -46,9 +36,5 @@ export class ConfirmationStatus {
   /** The label's background (ARGB) in the current theme. */
   get backgroundColor(): number {
     return this.background(ContextColors.customColors);
-  }
-
-  toString(): string {
-    return `ConfirmationStatus.${this.name}`;
   }
 }

@@ -1,29 +1,20 @@
+import { WireEnum } from './wire_enum.ts';
 import { tr } from '../../platform/translations.ts';
 
 /** The gender of a person: a parent, a driver, a company manager. */
-export class Gender {
+export class Gender extends WireEnum {
   static readonly male = new Gender('male', 1, 'Male', 'Man', 'man');
   static readonly female = new Gender('female', 2, 'Female', 'Woman', 'woman');
 
   static readonly values: readonly Gender[] = [Gender.male, Gender.female];
 
-  readonly name: string;
-  /** The wire value. */
-  readonly value: number;
-  private readonly nameKey: string;
   private readonly labelKey: string;
   private readonly picture: string;
 
   private constructor(name: string, value: number, nameKey: string, labelKey: string, picture: string) {
-    this.name = name;
-    this.value = value;
-    this.nameKey = nameKey;
+    super('Gender', name, value, nameKey);
     this.labelKey = labelKey;
     this.picture = picture;
-  }
-
-  get localizedName(): string {
-    return tr(this.nameKey);
   }
 
   get localizedLabel(): string {
@@ -36,9 +27,5 @@ export class Gender {
 
   get colorfulImage(): string {
     return `assets/images/${this.picture}_c.png`;
-  }
-
-  toString(): string {
-    return `Gender.${this.name}`;
   }
 }

@@ -1,7 +1,7 @@
-import { tr } from '../../platform/translations.ts';
+import { WireEnum } from './wire_enum.ts';
 
 /** The kind of an invoice. */
-export class InvoiceType {
+export class InvoiceType extends WireEnum {
   static readonly online = new InvoiceType('online', 1, 'Online');
   static readonly cash = new InvoiceType('cash', 2, 'Cash');
   static readonly check = new InvoiceType('check', 3, 'Check');
@@ -14,22 +14,7 @@ export class InvoiceType {
     InvoiceType.discount,
   ];
 
-  readonly name: string;
-  /** The wire value. */
-  readonly value: number;
-  private readonly nameKey: string;
-
   private constructor(name: string, value: number, nameKey: string) {
-    this.name = name;
-    this.value = value;
-    this.nameKey = nameKey;
-  }
-
-  get localizedName(): string {
-    return tr(this.nameKey);
-  }
-
-  toString(): string {
-    return `InvoiceType.${this.name}`;
+    super('InvoiceType', name, value, nameKey);
   }
 }

@@ -1,7 +1,7 @@
-import { tr } from '../../platform/translations.ts';
+import { WireEnum } from './wire_enum.ts';
 
 /** What a student is to the parent. */
-export class ParentRelation {
+export class ParentRelation extends WireEnum {
   static readonly boy = new ParentRelation('boy', 0, 'Boy');
   static readonly girl = new ParentRelation('girl', 1, 'Girl');
   static readonly grandchild = new ParentRelation('grandchild', 2, 'Grandchild');
@@ -14,22 +14,7 @@ export class ParentRelation {
     ParentRelation.other,
   ];
 
-  readonly name: string;
-  /** The wire value. */
-  readonly value: number;
-  private readonly nameKey: string;
-
   private constructor(name: string, value: number, nameKey: string) {
-    this.name = name;
-    this.value = value;
-    this.nameKey = nameKey;
-  }
-
-  get localizedName(): string {
-    return tr(this.nameKey);
-  }
-
-  toString(): string {
-    return `ParentRelation.${this.name}`;
+    super('ParentRelation', name, value, nameKey);
   }
 }

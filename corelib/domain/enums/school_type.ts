@@ -1,7 +1,7 @@
-import { tr } from '../../platform/translations.ts';
+import { WireEnum } from './wire_enum.ts';
 
 /** The type of a school. */
-export class SchoolType {
+export class SchoolType extends WireEnum {
   static readonly normal = new SchoolType('normal', 0, 'Normal');
   static readonly exceptional = new SchoolType('exceptional', 1, 'Exceptional');
   static readonly shahed = new SchoolType('shahed', 2, 'Shahed');
@@ -22,22 +22,7 @@ export class SchoolType {
     SchoolType.adults,
   ];
 
-  readonly name: string;
-  /** The wire value. */
-  readonly value: number;
-  private readonly nameKey: string;
-
   private constructor(name: string, value: number, nameKey: string) {
-    this.name = name;
-    this.value = value;
-    this.nameKey = nameKey;
-  }
-
-  get localizedName(): string {
-    return tr(this.nameKey);
-  }
-
-  toString(): string {
-    return `SchoolType.${this.name}`;
+    super('SchoolType', name, value, nameKey);
   }
 }
