@@ -1,19 +1,14 @@
 import type { ReactElement } from 'react';
-import type { ColorStateData } from '../color_state_data.ts';
-import { BaseButton, type BaseButtonProps } from './base_button.tsx';
+import type { BaseButtonProps } from './base_button.tsx';
+import { coloredButton, type ButtonAction, type ButtonColors } from './colored_button.tsx';
 import { colorStates } from './button_colors.ts';
 import { ButtonSize } from './button_size.ts';
 
-type Action = (() => void) | null | undefined;
+type Action = ButtonAction;
 type Layout = Pick<BaseButtonProps, 'fullWidth' | 'isLoading' | 'size' | 'startIcon'>;
 
-interface SoftColors {
-  background: ColorStateData;
-  foreground: ColorStateData;
-}
-
 /** Colours per colour kind: normal / pressed / hovered or focused / disabled. */
-export const SOFT_COLORS: Record<'primary' | 'inherit' | 'success' | 'error' | 'warning', SoftColors> = {
+export const SOFT_COLORS: Record<'primary' | 'inherit' | 'success' | 'error' | 'warning', ButtonColors> = {
   primary: {
     background: colorStates('primary 2 / primary 1 / primary 2 / neutral 2'),
     foreground: colorStates('primary 7 / primary 9 / primary 8 / neutral 6'),
@@ -36,39 +31,28 @@ export const SOFT_COLORS: Record<'primary' | 'inherit' | 'success' | 'error' | '
   },
 };
 
-function soft(colors: SoftColors, title: string, onPressed: Action, layout: Layout): ReactElement {
-  return (
-    <BaseButton
-      title={title}
-      onPressed={onPressed}
-      {...layout}
-      backgroundColorData={colors.background}
-      foregroundColorData={colors.foreground}
-    />
-  );
-}
 
 /** The button in a light tint of its colour, by colour kind. */
 export const CustomSoftButton = {
   primary(title: string, onPressed: Action, options: Pick<Layout, 'fullWidth' | 'isLoading' | 'startIcon'> = {}): ReactElement {
     const { fullWidth = true, isLoading = false, startIcon } = options;
-    return soft(SOFT_COLORS.primary, title, onPressed, { size: ButtonSize.medium, fullWidth, isLoading, startIcon });
+    return coloredButton(SOFT_COLORS.primary, title, onPressed, { size: ButtonSize.medium, fullWidth, isLoading, startIcon });
   },
 
   inherit(title: string, onPressed: Action, options: Pick<Layout, 'startIcon'> = {}): ReactElement {
-    return soft(SOFT_COLORS.inherit, title, onPressed, { size: ButtonSize.medium, fullWidth: true, startIcon: options.startIcon });
+    return coloredButton(SOFT_COLORS.inherit, title, onPressed, { size: ButtonSize.medium, fullWidth: true, startIcon: options.startIcon });
   },
 
   success(title: string, onPressed: Action): ReactElement {
-    return soft(SOFT_COLORS.success, title, onPressed, { size: ButtonSize.small, fullWidth: true });
+    return coloredButton(SOFT_COLORS.success, title, onPressed, { size: ButtonSize.small, fullWidth: true });
   },
 
   error(title: string, onPressed: Action): ReactElement {
-    return soft(SOFT_COLORS.error, title, onPressed, { size: ButtonSize.small, fullWidth: true });
+    return coloredButton(SOFT_COLORS.error, title, onPressed, { size: ButtonSize.small, fullWidth: true });
   },
 
   warning(title: string, onPressed: Action, options: Pick<Layout, 'isLoading'> = {}): ReactElement {
     const { isLoading = false } = options;
-    return soft(SOFT_COLORS.warning, title, onPressed, { size: ButtonSize.medium, fullWidth: true, isLoading });
+    return coloredButton(SOFT_COLORS.warning, title, onPressed, { size: ButtonSize.medium, fullWidth: true, isLoading });
   },
 };
