@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { memo, startTransition, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { locator } from '../locator.ts';
 import { LoadingOverlay } from '../overlay/loading_overlay.tsx';
 import { RootOverlay } from '../overlay/root_overlay.tsx';
@@ -44,7 +44,8 @@ export function RouterView({ navigator: given, routes = [], observers = [], init
   // while the loading overlay is shown nothing under it takes a tap or the focus
   const blocked = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.isShown, () => false);
 
-  useEffect(() => {
+  // Bound before the first paint, so the browser's back never leaves a page that is shown.
+  useLayoutEffect(() => {
     Navigator.current = navigator;
     locator.setRouteProvider(() => navigator.currentRouteId());
     const unbind = followAddress ? bindBrowserAddress(navigator) : () => {};
