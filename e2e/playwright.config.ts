@@ -5,6 +5,7 @@ const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.flow.ts',
   outputDir: './.output/test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,

@@ -19,7 +19,7 @@ describe('PaginationModel.fromMap', () => {
     expect(model.items).toEqual([]);
   });
 
-  it('gives a page without items that ends loading', () => {
+  it('ends loading when a later page comes without items', () => {
     expect(PaginationModel.fromMap({ items: [{ id: 1 }] }, readId).toEntity().copyWithCombineData([]).canLoadMore).toBe(false);
   });
 

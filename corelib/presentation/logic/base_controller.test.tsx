@@ -84,8 +84,12 @@ async function openPage(): Promise<TestController> {
   await act(async () => {
     void AppNavigator.goToNamed('/page');
   });
+  // the controller is ready after the page's first paint, which a loaded machine may delay
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(locator.isCreated(TestController) && locator.find(TestController).events.includes('ready')).toBe(true), {
+      timeout: 2000,
+      interval: 10,
+    });
   });
   return locator.find(TestController);
 }

@@ -5,7 +5,7 @@ import { locator } from '../../../platform/locator.ts';
 import { SharedPrefsService } from '../local/shared_prefs_service.ts';
 import { ModelReadError } from '../../../domain/model_read_error.ts';
 import { ApiErrorModel } from './api_error_model.ts';
-import { HttpApiClient, type RequestOptions } from './http_api_client.ts';
+import { DEFAULT_TIMEOUTS, HttpApiClient, type RequestOptions } from './http_api_client.ts';
 import { RequestType } from './request_type.ts';
 import { addScenario, counters, header, newClient, resetSettings, signIn, startStandIn, setUpSettings, userInfo, type Echo, type StandIn } from './http_test_support.ts';
 
@@ -169,6 +169,11 @@ describe('multipart upload', () => {
 describe('set-up and base address', () => {
   it('refuses to send before setup', async () => {
     await expect(new HttpApiClient().request('/test/echo')).rejects.toThrow(/setup/);
+  });
+
+  it('waits 10 seconds for a reply, and 60 for an upload, unless told otherwise', () => {
+    expect(DEFAULT_TIMEOUTS).toEqual({ requestMs: 10_000, uploadMs: 60_000 });
+    expect(new HttpApiClient().setup().defaults.timeout).toBe(10_000);
   });
 
   it('is one instance for the whole run', () => {

@@ -218,6 +218,7 @@ describe('a burst of 401 replies', () => {
     const results = await Promise.allSettled(Array.from({ length: BURST }, () => secureEcho()));
     const statuses = results.map((result) => (result.status === 'rejected' ? (result.reason as ApiException).status : null));
     expect(statuses).toEqual(Array(BURST).fill(ExceptionStatus.tokenExpired));
+    expect((await counters(server.address)).requests[`POST ${REFRESH_PATH}`]).toBe(1);
     expect(storedTokens()).toEqual(old);
   });
 });
