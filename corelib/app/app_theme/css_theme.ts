@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useLayoutEffect } from 'react';
 import type { AppearanceData } from '../app_appearance/appearance_data.ts';
 import { LTR_FONT_FAMILY, RTL_FONT_FAMILY } from '../app_appearance/appearance_data.ts';
-import { SHADE_INDEXES, type ColorPallete } from './color_pallete.ts';
+import { ColorPallete, SHADE_INDEXES } from './color_pallete.ts';
 import { currentTheme, onSystemBrightnessChange } from './context_colors.ts';
 import { customColorsOf, type TextStyleName, type ThemeData } from './core_app_theme.ts';
 import { toCssColor } from './hex_color.ts';
@@ -13,6 +13,7 @@ import { toCssColor } from './hex_color.ts';
  * - `--c-<palette>-<shade>`: every shade of the eight palettes (`--c-primary-7`);
  * - `--c-accent`, `--c-text`, `--c-text-secondary`, `--c-surface`, `--c-on-surface`,
  *   `--c-divider`, `--c-error`, `--c-on-primary`, `--c-scheme-primary`;
+ * - `--c-black`, `--c-white`, `--c-dark-grey`: the same in light and dark mode;
  * - `--font-family`, `--font-<style>-size` and `--font-<style>-weight` of the text theme,
  *   `--letter-spacing`.
  */
@@ -54,6 +55,8 @@ const CSS_TEXT_STYLES: readonly [string, TextStyleName][] = [
 ];
 
 const LETTER_SPACING = '-0.3px';
+const FIXED_BLACK = 0xff000000;
+const FIXED_WHITE = 0xffffffff;
 
 function cssFontFamily(family: string): string {
   return `"${family}", sans-serif`;
@@ -77,6 +80,10 @@ export function themeCssProperties(theme: ThemeData, options: Pick<ApplyThemeOpt
   props['--c-error'] = toCssColor(scheme.error);
   props['--c-on-primary'] = toCssColor(scheme.onPrimary);
   props['--c-scheme-primary'] = toCssColor(scheme.primary);
+  // Colours that stay the same in both modes: masks, shadows and the loading box.
+  props['--c-black'] = toCssColor(FIXED_BLACK);
+  props['--c-white'] = toCssColor(FIXED_WHITE);
+  props['--c-dark-grey'] = toCssColor(ColorPallete.neutralLight().shade10);
   const family = theme.fontFamily ?? (options.rtl ? RTL_FONT_FAMILY : LTR_FONT_FAMILY);
   props['--font-family'] = cssFontFamily(family);
   for (const [cssName, styleName] of CSS_TEXT_STYLES) {

@@ -79,6 +79,25 @@ describe('StatesLauncher', () => {
     expect(StatesLauncher.isOpen).toBe(false);
   });
 
+  it('opens one state page at a time: failures share the open page, other pages wait for it', async () => {
+    let first!: Promise<unknown>;
+    let failure!: Promise<unknown>;
+    let other!: Promise<unknown>;
+    await act(async () => {
+      first = StatesLauncher.launch(StateScreenType.vpnScreen);
+      failure = StatesLauncher.launch(StateScreenType.serverErrorScreen);
+      other = StatesLauncher.launch(StateScreenType.updateScreen);
+    });
+    expect(navigator.root.entries.map((entry) => entry.location)).toEqual(['/start', '/states/vpnScreen']);
+    await act(async () => AppNavigator.goBack('ok'));
+    await expect(first).resolves.toBe('ok');
+    await expect(failure).resolves.toBe('ok');
+    expect(navigator.topLocation).toBe('/states/updateScreen');
+    await act(async () => AppNavigator.goBack());
+    await expect(other).resolves.toBeUndefined();
+    expect(StatesLauncher.isOpen).toBe(false);
+  });
+
   it('opens the update page at the landing page of the operator\'s site', async () => {
     configureBuildSettings({ operatorSiteUrl: 'https://site.example' });
     await act(async () => {

@@ -49,7 +49,7 @@ function closeKeyboard(event: MouseEvent<HTMLElement>): void {
 function FlavorBanner({ title }: { title: string }) {
   return (
     <div className="flavor-banner" data-testid="flavor-banner" aria-hidden="true">
-      <div className="flavor-banner-ribbon" style={{ background: ThemeColor.of('red', 9).withOpacity(0.63).css, color: ThemeColor.neutral(0).css }}>
+      <div className="flavor-banner-ribbon" style={{ background: ThemeColor.of('red', 9).withOpacity(0.63).css, color: ThemeColor.named('white').css }}>
         {title}
       </div>
     </div>

@@ -12,7 +12,9 @@ export type NamedThemeColor =
   | 'on-surface'
   | 'divider'
   | 'error'
-  | 'on-primary';
+  | 'on-primary'
+  | 'black'
+  | 'white';
 
 /**
  * A colour of the current theme: a palette shade (primary shade 7) or one of the named

@@ -32,7 +32,7 @@ export function CustomSnackBarView({ message, iconBackground, iconColor, iconPat
   return (
     <div
       data-testid="custom-snackbar"
-      style={{ margin: `0 ${w(16)}px ${media.size.height / 8}px`, padding: w(4), background: 'var(--c-surface)', borderRadius: r(8), boxShadow: `0 0 10px ${ThemeColor.neutral(11).withOpacity(0.1).css}` }}
+      style={{ margin: `0 ${w(16)}px ${media.size.height / 8}px`, padding: w(4), background: 'var(--c-surface)', borderRadius: r(8), boxShadow: `0 0 10px ${ThemeColor.named('black').withOpacity(0.1).css}` }}
     >
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
         <div
