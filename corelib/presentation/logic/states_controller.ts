@@ -1,3 +1,4 @@
+import { SUPPORT_CHAT_ROUTE } from '../../app/app_page_routes/core_app_pages.tsx';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { InternetConnectionManager } from '../../app/app_connection/internet_connection_manager.ts';
 import { AppNavigator } from '../../app/app_page_routes/app_navigator.ts';
@@ -76,11 +77,14 @@ export class StatesController extends BaseController {
         await AppNavigator.goBack();
         break;
       default:
-        // the blocked page has no action of its own
         break;
     }
     const callback = this.arguments['onButtonPressed'];
     if (typeof callback === 'function') (callback as () => void)();
+    else if (this.stateType === StateScreenType.blockedScreen) {
+      // opened from a link, the blocked page has no caller: its "Contact support" opens the chat
+      void AppNavigator.goToNamed(SUPPORT_CHAT_ROUTE);
+    }
   }
 
   private setLoading(value: boolean): void {

@@ -166,6 +166,16 @@ describe('StatesScreen', () => {
     expect(topPath()).toBe('/states/failurePayment');
   });
 
+  it.each([
+    ['opened from a link, opens the support chat', undefined, '/support-chat'],
+    ['with a caller\'s "onButtonPressed", leaves it to the caller', () => {}, '/states/blockedScreen'],
+  ])('the blocked page\'s "Contact support", %s', async (_, onButtonPressed, top) => {
+    await open('/states/blockedScreen', onButtonPressed ? { onButtonPressed } : undefined);
+    await pressButton();
+    await settle();
+    expect(topPath()).toBe(top);
+  });
+
   it('does nothing on a payment page without a registered handler', async () => {
     await open('/states/successfulPayment?paymentCode=5&data=x');
     await pressButton();
