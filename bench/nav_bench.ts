@@ -33,8 +33,9 @@ function median(values: number[]): number {
  * The longest frame while a page is pushed (right-to-left with fade, 300 ms) in Chromium
  * with the CPU throttled 4x, as Lighthouse's mobile profile does: the largest gap between
  * two animation frames from the tap until the transition is over (the frame that builds the
- * page included), the median of several pushes. Gives the line
- * "nav_push_longest_frame_ms: <n>". NAV_BENCH_BUILD=0 reuses a built demo;
+ * page included), over several pushes. Gives the lines "nav_push_longest_frame_ms: <n>"
+ * (the longest of all pushes, the first, cold one included) and
+ * "nav_push_longest_frame_median_ms: <n>" (the median push). NAV_BENCH_BUILD=0 reuses a built demo;
  * NAV_BENCH_QUERY replaces the demo's query; NAV_BENCH_DEBUG=1 prints every gap.
  */
 export async function navPushLongestFrameLine(): Promise<string> {
@@ -79,7 +80,10 @@ export async function navPushLongestFrameLine(): Promise<string> {
       await page.getByRole('button', { name: 'Open first' }).waitFor();
       await page.waitForTimeout(500);
     }
-    return `nav_push_longest_frame_ms: ${median(longest).toFixed(1)}`;
+    return [
+      `nav_push_longest_frame_ms: ${Math.max(...longest).toFixed(1)}`,
+      `nav_push_longest_frame_median_ms: ${median(longest).toFixed(1)}`,
+    ].join('\n');
   } finally {
     await browser.close();
     await server.close();

@@ -110,6 +110,15 @@ test.describe('gallery at 360x800', () => {
     ['Persian', '', 'rtl', /Vazirmatn/],
     ['English', '?lang=en', 'ltr', /Inter/],
   ] as const) {
+    test(`the whole gallery in ${lang} fits the phone width (screenshot kept in e2e/.output)`, async ({ page, galleryUrl }) => {
+      await page.goto(`${galleryUrl}/${query}`);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await page.evaluate(() => document.fonts.ready);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: `e2e/.output/screenshots/gallery-${dir}.png`, fullPage: true });
+    });
+
     test(`app bars in ${lang}: back at the start edge, title centred, action at the end edge`, async ({ page, galleryUrl }) => {
       await page.goto(`${galleryUrl}/${query}`);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
