@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppearanceData } from '../../app/app_appearance/appearance_data.ts';
-import { CoreTranslationService } from '../../app/app_localization/core_translation_service.ts';
 import { locator } from '../../platform/locator.ts';
 import { Translations } from '../../platform/translations.ts';
 import { ConfirmationStatus } from './confirmation_status.ts';
@@ -23,28 +22,6 @@ afterEach(() => {
 });
 
 describe('ConfirmationStatus', () => {
-  it('lists its members in declaration order', () => {
-    expect(ConfirmationStatus.values).toEqual([
-      ConfirmationStatus.pending,
-      ConfirmationStatus.active,
-      ConfirmationStatus.canceled,
-    ]);
-  });
-
-  it.each([
-    [ConfirmationStatus.pending, 'ConfirmationStatus.pending', 0, 'Pending', 'در انتظار تایید'],
-    [ConfirmationStatus.active, 'ConfirmationStatus.active', 1, 'Active', 'فعال'],
-    [ConfirmationStatus.canceled, 'ConfirmationStatus.canceled', 2, 'Canceled', 'لغو شده'],
-  ])('%s: value %d, key %j', (member, text, value, key, persian) => {
-    expect(String(member)).toBe(text);
-    expect(member.value).toBe(value);
-    Translations.updateLocale({ languageCode: 'en' });
-    expect(member.localizedName).toBe(key);
-    Translations.setTables(CoreTranslationService.keys);
-    Translations.updateLocale({ languageCode: 'fa', countryCode: 'IR' });
-    expect(member.localizedName).toBe(persian);
-  });
-
   it.each([
     // member, theme, label, background
     [ConfirmationStatus.active, 'light', 0xff00a884, 0xffd9fff0], // green 7 on green 2

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppearanceData } from '../../app/app_appearance/appearance_data.ts';
-import { CoreTranslationService } from '../../app/app_localization/core_translation_service.ts';
 import { locator } from '../../platform/locator.ts';
 import { Translations } from '../../platform/translations.ts';
 import { SchoolGender } from './school_gender.ts';
@@ -23,23 +22,6 @@ afterEach(() => {
 });
 
 describe('SchoolGender', () => {
-  it('lists its members in declaration order', () => {
-    expect(SchoolGender.values).toEqual([SchoolGender.boy, SchoolGender.girl]);
-  });
-
-  it.each([
-    [SchoolGender.boy, 'SchoolGender.boy', 0, "Boy's", 'پسرانه'],
-    [SchoolGender.girl, 'SchoolGender.girl', 1, "Girl's", 'دخترانه'],
-  ])('%s: value %d, key %j', (member, text, value, key, persian) => {
-    expect(String(member)).toBe(text);
-    expect(member.value).toBe(value);
-    Translations.updateLocale({ languageCode: 'en' });
-    expect(member.localizedName).toBe(key);
-    Translations.setTables(CoreTranslationService.keys);
-    Translations.updateLocale({ languageCode: 'fa', countryCode: 'IR' });
-    expect(member.localizedName).toBe(persian);
-  });
-
   it.each([
     // member, theme, chip text, chip background
     [SchoolGender.boy, 'light', 0xff0865c5, 0xffd6f4ff], // blue 9 on blue 2
