@@ -1,7 +1,8 @@
 import type { PageAnimation } from '../../platform/navigator/nav_types.ts';
+import { NamedEnum } from '../../domain/enums/named_enum.ts';
 
 /** The kinds of page transition a route may name. */
-export class Transition {
+export class Transition extends NamedEnum {
   static readonly leftToRight = new Transition('leftToRight');
   static readonly downToUp = new Transition('downToUp');
   static readonly upToDown = new Transition('upToDown');
@@ -26,14 +27,8 @@ export class Transition {
     Transition.noTransition,
   ];
 
-  readonly name: string;
-
   private constructor(name: string) {
-    this.name = name;
-  }
-
-  toString(): string {
-    return `Transition.${this.name}`;
+    super('Transition', name);
   }
 }
 

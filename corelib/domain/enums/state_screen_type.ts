@@ -1,11 +1,12 @@
 import { CoreStringExtension } from '../../app/app_extension/core_string_extension.ts';
 import { tr } from '../../platform/translations.ts';
+import { NamedEnum } from './named_enum.ts';
 
 /** The route pattern of the state pages; the member's name takes the place of ":stateType". */
 export const STATE_ROUTE_PATTERN = 'states/:stateType';
 
 /** The seven full-page states: the route, picture and texts of each. */
-export class StateScreenType {
+export class StateScreenType extends NamedEnum {
   static readonly vpnScreen = new StateScreenType(
     'vpnScreen',
     'assets/icons/states/vpn.svg',
@@ -66,7 +67,6 @@ export class StateScreenType {
     StateScreenType.successfulPayment,
   ];
 
-  readonly name: string;
   /** Asset key of the page's picture. */
   readonly iconName: string;
   private readonly titleKey: string;
@@ -74,7 +74,7 @@ export class StateScreenType {
   private readonly primaryBtnKey: string;
 
   private constructor(name: string, iconName: string, titleKey: string, descriptionKey: string, primaryBtnKey: string) {
-    this.name = name;
+    super('StateScreenType', name);
     this.iconName = iconName;
     this.titleKey = titleKey;
     this.descriptionKey = descriptionKey;
@@ -102,9 +102,5 @@ export class StateScreenType {
 
   get primaryBtnTitle(): string {
     return tr(this.primaryBtnKey);
-  }
-
-  toString(): string {
-    return `StateScreenType.${this.name}`;
   }
 }

@@ -1,19 +1,17 @@
 import { tr } from '../../platform/translations.ts';
+import { NamedEnum } from './named_enum.ts';
 
 /**
  * The base of the shared enumerations: each member carries its name, its wire value (what
  * the server sends and expects) and the translation key of its display name.
  */
-export abstract class WireEnum {
-  readonly name: string;
+export abstract class WireEnum extends NamedEnum {
   /** The wire value. */
   readonly value: number;
-  private readonly typeName: string;
   private readonly nameKey: string;
 
   protected constructor(typeName: string, name: string, value: number, nameKey: string) {
-    this.typeName = typeName;
-    this.name = name;
+    super(typeName, name);
     this.value = value;
     this.nameKey = nameKey;
   }
@@ -21,10 +19,5 @@ export abstract class WireEnum {
   /** The display name in the current language. */
   get localizedName(): string {
     return tr(this.nameKey);
-  }
-
-  /** The enumeration's name, a point and the member's name, as in "Gender.male". */
-  toString(): string {
-    return `${this.typeName}.${this.name}`;
   }
 }

@@ -1,17 +1,16 @@
 import { ModelReadError } from '../../../domain/model_read_error.ts';
+import { NamedEnum } from '../../../domain/enums/named_enum.ts';
 
 /** What a server-driven action does: open a screen, show a popup sheet, or open a web page. */
-export class CustomActionType {
+export class CustomActionType extends NamedEnum {
   static readonly screen = new CustomActionType('screen');
   static readonly popup = new CustomActionType('popup');
   static readonly webpage = new CustomActionType('webpage');
 
   static readonly values: readonly CustomActionType[] = [CustomActionType.screen, CustomActionType.popup, CustomActionType.webpage];
 
-  readonly name: string;
-
   private constructor(name: string) {
-    this.name = name;
+    super('CustomActionType', name);
   }
 
   /** The member whose name equals the text in any letter case; fails for any other text. */
@@ -20,9 +19,5 @@ export class CustomActionType {
     const member = CustomActionType.values.find((type) => type.name.toLowerCase() === wanted);
     if (!member) throw new ModelReadError(`"${text.slice(0, 40)}" is no CustomActionType`, { key: 'action', model: 'CustomActionModel' });
     return member;
-  }
-
-  toString(): string {
-    return `CustomActionType.${this.name}`;
   }
 }

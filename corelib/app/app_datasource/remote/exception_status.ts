@@ -1,5 +1,7 @@
+import { NamedEnum } from '../../../domain/enums/named_enum.ts';
+
 /** The kind of a failure on the client's side; the base controller reacts to each. */
-export class ExceptionStatus {
+export class ExceptionStatus extends NamedEnum {
   static readonly internetConnectionError = new ExceptionStatus('internetConnectionError');
   static readonly timeoutError = new ExceptionStatus('timeoutError');
   static readonly tokenExpired = new ExceptionStatus('tokenExpired');
@@ -16,13 +18,7 @@ export class ExceptionStatus {
     ExceptionStatus.canceled,
   ];
 
-  readonly name: string;
-
   private constructor(name: string) {
-    this.name = name;
-  }
-
-  toString(): string {
-    return `ExceptionStatus.${this.name}`;
+    super('ExceptionStatus', name);
   }
 }

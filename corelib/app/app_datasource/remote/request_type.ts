@@ -1,5 +1,7 @@
+import { NamedEnum } from '../../../domain/enums/named_enum.ts';
+
 /** The HTTP method of a request; the member's name is the method, sent upper-cased. */
-export class RequestType {
+export class RequestType extends NamedEnum {
   static readonly get = new RequestType('get');
   static readonly post = new RequestType('post');
   static readonly put = new RequestType('put');
@@ -14,18 +16,12 @@ export class RequestType {
     RequestType.delete,
   ];
 
-  readonly name: string;
-
   private constructor(name: string) {
-    this.name = name;
+    super('RequestType', name);
   }
 
   /** The method as it goes on the wire. */
   get method(): string {
     return this.name.toUpperCase();
-  }
-
-  toString(): string {
-    return `RequestType.${this.name}`;
   }
 }

@@ -1,5 +1,7 @@
+import { NamedEnum } from '../../../domain/enums/named_enum.ts';
+
 /** The five colour kinds of the buttons, check boxes and radios. */
-export class ColorType {
+export class ColorType extends NamedEnum {
   static readonly primary = new ColorType('primary');
   static readonly inherit = new ColorType('inherit');
   static readonly success = new ColorType('success');
@@ -13,13 +15,9 @@ export class ColorType {
     ColorType.warning,
   ];
 
-  readonly name: 'primary' | 'inherit' | 'success' | 'error' | 'warning';
+  declare readonly name: 'primary' | 'inherit' | 'success' | 'error' | 'warning';
 
   private constructor(name: ColorType['name']) {
-    this.name = name;
-  }
-
-  toString(): string {
-    return `ColorType.${this.name}`;
+    super('ColorType', name);
   }
 }
