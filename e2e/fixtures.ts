@@ -22,39 +22,23 @@ async function serve(staticDir: string): Promise<{ url: string; app: FastifyInst
   return { url: address, app };
 }
 
+/** A worker fixture serving a built folder on a stand-in in test mode, closed with the worker. */
+function site(...dir: string[]): [(fixtures: object, use: (url: string) => Promise<void>) => Promise<void>, { scope: 'worker' }] {
+  return [
+    async ({}, use: (url: string) => Promise<void>) => {
+      const { url, app } = await serve(path.join(root, ...dir));
+      await use(url);
+      await app.close();
+    },
+    { scope: 'worker' },
+  ];
+}
+
 export const test = base.extend<object, WorkerFixtures>({
-  appUrl: [
-    async ({}, use) => {
-      const { url, app } = await serve(path.join(root, 'service', 'dist'));
-      await use(url);
-      await app.close();
-    },
-    { scope: 'worker' },
-  ],
-  galleryUrl: [
-    async ({}, use) => {
-      const { url, app } = await serve(path.join(root, 'e2e', '.output', 'gallery'));
-      await use(url);
-      await app.close();
-    },
-    { scope: 'worker' },
-  ],
-  navDemoUrl: [
-    async ({}, use) => {
-      const { url, app } = await serve(path.join(root, 'e2e', '.output', 'nav_demo'));
-      await use(url);
-      await app.close();
-    },
-    { scope: 'worker' },
-  ],
-  coreDemoUrl: [
-    async ({}, use) => {
-      const { url, app } = await serve(path.join(root, 'e2e', '.output', 'core_demo'));
-      await use(url);
-      await app.close();
-    },
-    { scope: 'worker' },
-  ],
+  appUrl: site('service', 'dist'),
+  galleryUrl: site('e2e', '.output', 'gallery'),
+  navDemoUrl: site('e2e', '.output', 'nav_demo'),
+  coreDemoUrl: site('e2e', '.output', 'core_demo'),
 });
 
 export { expect };

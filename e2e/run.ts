@@ -20,12 +20,11 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 if (process.env.E2E_SKIP_BUILD !== '1') run(bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn']);
-const galleryConfig = path.join(root, 'e2e', 'gallery', 'vite.config.ts');
-if (existsSync(galleryConfig)) run(bin('vite'), ['build', '-c', galleryConfig, '--logLevel', 'warn']);
-const navDemoConfig = path.join(root, 'e2e', 'nav_demo', 'vite.config.ts');
-if (existsSync(navDemoConfig)) run(bin('vite'), ['build', '-c', navDemoConfig, '--logLevel', 'warn']);
-const coreDemoConfig = path.join(root, 'e2e', 'core_demo', 'vite.config.ts');
-if (existsSync(coreDemoConfig)) run(bin('vite'), ['build', '-c', coreDemoConfig, '--logLevel', 'warn']);
+// The test-only pages the flows open, each with its own Vite entry.
+for (const page of ['gallery', 'nav_demo', 'core_demo']) {
+  const config = path.join(root, 'e2e', page, 'vite.config.ts');
+  if (existsSync(config)) run(bin('vite'), ['build', '-c', config, '--logLevel', 'warn']);
+}
 
 run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   CHROMIUM_PATH: chromium,

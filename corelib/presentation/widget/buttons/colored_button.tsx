@@ -4,7 +4,10 @@ import { BaseButton, type BaseButtonProps } from './base_button.tsx';
 
 export type ButtonAction = (() => void) | null | undefined;
 
-export type ButtonLayout = Pick<BaseButtonProps, 'endIcon' | 'fullWidth' | 'iconSpacing' | 'isLoading' | 'size' | 'startIcon'>;
+export type ButtonLayout = Pick<
+  BaseButtonProps,
+  'endIcon' | 'fullWidth' | 'iconSpacing' | 'isLoading' | 'roundCorners' | 'size' | 'startIcon' | 'width'
+>;
 
 /** Background and foreground colours of a button, per interaction state. */
 export interface ButtonColors {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import type { ColorStateData } from '../color_state_data.ts';
-import { ThemeColor } from '../theme_color.ts';
-import { BaseButton, type BaseButtonProps } from './base_button.tsx';
+import type { BaseButtonProps } from './base_button.tsx';
+import { coloredButton, type ButtonAction } from './colored_button.tsx';
 import { colorStates } from './button_colors.ts';
 import { ButtonSize } from './button_size.ts';
 
-type Action = (() => void) | null | undefined;
+type Action = ButtonAction;
 type Options = Pick<BaseButtonProps, 'fullWidth' | 'isLoading' | 'roundCorners' | 'size' | 'startIcon' | 'width'>;
 
 /** Backgrounds per colour kind: normal / pressed / hovered or focused / disabled. */
@@ -20,16 +20,8 @@ export const CONTAINED_BACKGROUNDS = {
 /** The title, icons and spinner of every colour kind. */
 export const CONTAINED_FOREGROUND: ColorStateData = colorStates('neutral 0 / neutral 0 / neutral 0 / neutral 6');
 
-function contained(colors: ColorStateData, title: string, onPressed: Action, options: Options): ReactElement {
-  return (
-    <BaseButton
-      title={title}
-      onPressed={onPressed}
-      {...options}
-      backgroundColorData={colors.copyWith(ThemeColor.neutral(2))}
-      foregroundColorData={CONTAINED_FOREGROUND}
-    />
-  );
+function contained(background: ColorStateData, title: string, onPressed: Action, options: Options): ReactElement {
+  return coloredButton({ background, foreground: CONTAINED_FOREGROUND }, title, onPressed, options);
 }
 
 /** The filled button, by colour kind. */

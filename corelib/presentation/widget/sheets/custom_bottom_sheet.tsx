@@ -1,3 +1,4 @@
+import { hsp } from '../../../app/app_extension/num_ext.tsx';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppNavigator } from '../../../app/app_page_routes/app_navigator.ts';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
@@ -35,7 +36,7 @@ export function CustomBottomSheet({
   textAlign = 'center',
 }: CustomBottomSheetProps) {
   const { w, h, r } = useScale();
-  const gap = <div style={{ height: h(24), flex: 'none' }} />;
+  const gap = hsp(24);
   const side = { paddingLeft: w(24), paddingRight: w(24) };
   const hasPrimary = primaryAction !== null && primaryAction !== undefined;
   const hasSecondary = secondaryAction !== null && secondaryAction !== undefined;
@@ -60,7 +61,7 @@ export function CustomBottomSheet({
           borderTopRightRadius: r(32),
         }}
       >
-        <div style={{ height: h(16), flex: 'none' }} />
+        {hsp(16)}
         <div
           data-testid="sheet-handle"
           style={{ width: w(40), height: h(6), borderRadius: 10, background: ThemeColor.neutral(3).css, alignSelf: 'center', flex: 'none' }}
