@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import './auth.ts';
 
 /** A place the stand-in can find on the map. */
 export interface MapPlace {
@@ -12,11 +11,9 @@ export interface MapPlace {
 
 const MAX_RESULTS = 20;
 
+// The server's state has every seed file loaded, the places among them.
 function seededPlaces(app: FastifyInstance): MapPlace[] {
-  const state = (app as { state?: { collections?: Map<string, unknown[]> } }).state;
-  const fromState = state?.collections?.get('map_places');
-  if (fromState) return fromState as MapPlace[];
-  return JSON.parse(readFileSync(path.join(import.meta.dirname, '..', 'seed', 'map_places.json'), 'utf8')) as MapPlace[];
+  return (app.state.collections.get('map_places') ?? []) as MapPlace[];
 }
 
 /** Squared distance in degrees, good enough to pick the nearest seeded place. */

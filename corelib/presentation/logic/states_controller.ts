@@ -37,7 +37,7 @@ export class StatesController extends BaseController {
     if (this.type === type && this.arguments === args) return;
     this.type = type;
     this.arguments = args;
-    this.stateType = StateScreenType.values.find((member) => member.name === type) ?? null;
+    this.stateType = StateScreenType.fromName(type);
   }
 
   override showLoading(): void {}

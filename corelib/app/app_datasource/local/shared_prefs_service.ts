@@ -1,5 +1,7 @@
+import type { JsonMap } from '../../../data/json_reader.ts';
+
 /** A JSON object as the settings store keeps it. */
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap };
 
 /**
  * The encrypted settings store. Texts, JSON objects and lists of JSON objects are kept

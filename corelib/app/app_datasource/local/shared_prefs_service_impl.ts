@@ -1,7 +1,8 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import type { PreferenceStore } from '../../../platform/preferences.ts';
 import { BaseService } from '../../../presentation/logic/base_service.ts';
-import type { JsonMap, SharedPrefsService } from './shared_prefs_service.ts';
+import { isJsonMap, type JsonMap } from '../../../data/json_reader.ts';
+import type { SharedPrefsService } from './shared_prefs_service.ts';
 
 const IV_LENGTH = 16;
 const BLOCK_LENGTH = 16;
@@ -29,10 +30,6 @@ function fromBase64(text: string): Uint8Array {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
-}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function encodeJson(value: JsonMap): string {

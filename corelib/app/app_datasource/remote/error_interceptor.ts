@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isJsonMap } from '../../../data/json_reader.ts';
 import { tr } from '../../../platform/translations.ts';
 import { ApiErrorModel } from './api_error_model.ts';
 import { ApiException } from './api_exception.ts';
@@ -84,13 +85,9 @@ function usableMessage(message: string | undefined): message is string {
   return typeof message === 'string' && message.trim() !== '';
 }
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The error of a reply of 400 or more: its "message", else the translated generic one. */
 export function errorOfBadResponse(status: number, body: unknown): ApiErrorModel {
-  if (isJsonObject(body)) {
+  if (isJsonMap(body)) {
     const model = ApiErrorModel.fromMap(status, body);
     if (usableMessage(model.message)) return model;
   }

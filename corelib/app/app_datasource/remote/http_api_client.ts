@@ -6,6 +6,7 @@ import { locator } from '../../../platform/locator.ts';
 import { Logger } from '../../../platform/logger.ts';
 import { Translations } from '../../../platform/translations.ts';
 import { ModelReadError } from '../../../domain/model_read_error.ts';
+import { isJsonMap, type JsonMap } from '../../../data/json_reader.ts';
 import { AuthInterceptor, storedAccessToken } from './auth_interceptor.ts';
 import { CustomHttpError } from './custom_http_error.ts';
 import { ErrorInterceptor } from './error_interceptor.ts';
@@ -14,7 +15,7 @@ import type { RequestState } from './request_state.ts';
 import { RequestType } from './request_type.ts';
 
 /** A decoded JSON object. */
-export type JsonObject = Record<string, unknown>;
+export type JsonObject = JsonMap;
 
 export interface RequestOptions<T> {
   /** Request body, sent as JSON. */
@@ -61,10 +62,6 @@ export function decodeReply(data: unknown, headers?: AxiosResponseHeaders | RawA
   } catch {
     return data;
   }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readUserInfo<T>(read: (service: UserInfoService) => T | null): T | null {
@@ -156,12 +153,12 @@ export class HttpApiClient {
 
     const body: unknown = reply.data;
     if (options.mapper) {
-      const member = isJsonObject(body) ? body['data'] : undefined;
-      if (!isJsonObject(member)) throw new ModelReadError('The reply\'s "data" is not a JSON object', { key: 'data' });
+      const member = isJsonMap(body) ? body['data'] : undefined;
+      if (!isJsonMap(member)) throw new ModelReadError('The reply\'s "data" is not a JSON object', { key: 'data' });
       return options.mapper(member);
     }
     if (options.listMapper) {
-      const member = isJsonObject(body) ? body['data'] : undefined;
+      const member = isJsonMap(body) ? body['data'] : undefined;
       if (!Array.isArray(member)) throw new ModelReadError('The reply\'s "data" is not a list', { key: 'data' });
       return options.listMapper(member);
     }
@@ -231,11 +228,11 @@ export class HttpApiClient {
 
       const reply = await client.post(this.refreshPath, { refreshToken });
       if (reply.status !== 200) return false;
-      const data: unknown = isJsonObject(reply.data) ? reply.data['data'] : undefined;
-      if (!isJsonObject(data)) return false;
+      const data: unknown = isJsonMap(reply.data) ? reply.data['data'] : undefined;
+      if (!isJsonMap(data)) return false;
       const accessToken = data['accessToken'];
       const refresh = data['refreshToken'];
-      const newRefreshToken = isJsonObject(refresh) ? refresh['tokenString'] : undefined;
+      const newRefreshToken = isJsonMap(refresh) ? refresh['tokenString'] : undefined;
       if (typeof accessToken !== 'string' || !accessToken) return false;
       if (typeof newRefreshToken !== 'string' || !newRefreshToken) return false;
 
