@@ -1,11 +1,25 @@
+import fs from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { boundaryZones, productFiles, testFiles, testLibraries } from './scripts/import_boundaries.js';
+
+const importSettings = {
+  ...importX.flatConfigs.typescript.settings,
+  'import-x/resolver': undefined,
+  'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+};
+
+const features = fs.existsSync('service/features')
+  ? fs.readdirSync('service/features', { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
+  : [];
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', 'service/android/**', 'e2e/.output/**', 'test-results/**'],
+    ignores: ['**/node_modules/**', '**/dist/**', 'service/android/**', 'e2e/.output/**', 'test-results/**', 'scripts/lint_samples/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -27,14 +41,27 @@ export default tseslint.config(
     rules: { 'no-empty-pattern': 'off' },
   },
   {
-    // The core package is shared by several apps: it never reaches into the app.
-    files: ['corelib/**/*.{ts,tsx}'],
+    // Imports run one way: platform, the core's layers, the app's features, the app shell.
+    files: productFiles,
+    ignores: testFiles,
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: boundaryZones(features) }],
+    },
+  },
+  {
+    // Product code never leans on test support or a test library.
+    files: productFiles,
+    ignores: testFiles,
+    plugins: { 'import-x': importX },
+    settings: importSettings,
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['service', 'service/*', '**/service/**', '../service', '../../service'], message: 'corelib never imports from the app (service).' },
-        ],
+        paths: testLibraries.map((name) => ({ name, message: 'Test libraries are for tests only.' })),
+        patterns: [{ group: ['@testing-library/*', 'vitest/*'], message: 'Test libraries are for tests only.' }],
       }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 );

@@ -16,7 +16,7 @@ export default defineConfig({
           include: ['corelib/**/*.test.{ts,tsx}', 'service/**/*.test.{ts,tsx}'],
           exclude: ['**/node_modules/**', 'service/android/**', 'service/dist/**'],
           environment: 'jsdom',
-          setupFiles: ['./corelib/platform/test_setup.ts'],
+          setupFiles: ['./corelib/testing/test_setup.ts'],
         },
       },
       {

@@ -1,5 +1,5 @@
 import { captureLog } from '../corelib/platform/logger.ts';
-import { fuzzModelReaders } from '../corelib/data/models/model_reader_fuzz.ts';
+import { fuzzModelReaders } from '../corelib/testing/model_reader_fuzz.ts';
 import {
   counters,
   expireTokens,
@@ -8,7 +8,7 @@ import {
   signIn,
   startStandIn,
   setUpSettings,
-} from '../corelib/app/app_datasource/remote/http_test_support.ts';
+} from '../corelib/testing/http_test_support.ts';
 
 const BURST = 50;
 const SECURE = '/test/secure/echo';

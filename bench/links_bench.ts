@@ -1,4 +1,4 @@
-import { craftedLinksLine, runCraftedLinks } from '../corelib/app/app_configs/crafted_links.ts';
+import { craftedLinksLine, runCraftedLinks } from '../corelib/testing/crafted_links.ts';
 
 /** Feeds the crafted links and actions to the handlers; gives "crafted_links: tried=N honoured=0". */
 export async function craftedLinksBenchLine(): Promise<string> {

@@ -1,8 +1,20 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { buildDeviceUserAgent, type DeviceUserAgentInfo } from '../app/app_datasource/remote/device_user_agent.ts';
-import { buildSetting } from '../app/app_configs/build_settings.ts';
+
+/** What the device and the app package tell about themselves. */
+export interface DeviceUserAgentInfo {
+  applicationId: string;
+  versionName: string;
+  osVersion: string;
+  deviceName: string;
+  buildNumber: string;
+  manufacturer: string;
+  model: string;
+  /** For instance "1080x2400". */
+  screenResolution: string;
+  devicePixelRatio: string | number;
+}
 
 /** What the device and the app package tell about themselves, joined into one text. */
 export abstract class DeviceUserAgentSource {
@@ -16,12 +28,24 @@ function screenInfo(): { resolution: string; ratio: number } {
   return { resolution: `${width}x${height}`, ratio };
 }
 
-/** Through Capacitor; outside the device the app's version comes from the build settings. */
+/**
+ * Through Capacitor; outside the device the app's version is the one given (from the build
+ * settings). `format` joins the parts into the header text.
+ */
 export class CapacitorDeviceUserAgentSource extends DeviceUserAgentSource {
+  private readonly webApp: { version: string; build: string };
+  private readonly format: (info: DeviceUserAgentInfo) => string;
+
+  constructor(webApp: { version: string; build: string }, format: (info: DeviceUserAgentInfo) => string) {
+    super();
+    this.webApp = webApp;
+    this.format = format;
+  }
+
   async userAgent(): Promise<string> {
     const device = await Device.getInfo();
     const native = Capacitor.isNativePlatform();
-    const app = native ? await App.getInfo() : { id: 'web', version: buildSetting('appVersion'), build: buildSetting('appBuild') };
+    const app = native ? await App.getInfo() : { id: 'web', ...this.webApp };
     const { resolution, ratio } = screenInfo();
     const info: DeviceUserAgentInfo = {
       applicationId: app.id,
@@ -34,7 +58,7 @@ export class CapacitorDeviceUserAgentSource extends DeviceUserAgentSource {
       screenResolution: resolution,
       devicePixelRatio: ratio,
     };
-    return buildDeviceUserAgent(info);
+    return this.format(info);
   }
 }
 

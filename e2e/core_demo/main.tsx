@@ -15,7 +15,7 @@ import { applyAppearance } from 'corelib/app/app_theme/css_theme.ts';
 import 'corelib/app/app_theme/fonts.ts';
 import 'corelib/app/app_theme/theme.css';
 import { AfterPaymentHandler } from 'corelib/app/app_utility/after_payment_handler.ts';
-import { RecordingAfterPaymentHandler } from 'corelib/app/app_utility/recording_after_payment_handler.ts';
+import { RecordingAfterPaymentHandler } from 'corelib/testing/recording_after_payment_handler.ts';
 import { StatesLauncher } from 'corelib/app/app_utility/states_launcher.ts';
 import { StateScreenType } from 'corelib/domain/enums/state_screen_type.ts';
 import { CustomScreenUtilInit } from 'corelib/packages/screen_scale/custom_screen_util_init.tsx';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator, LocatorError } from '../../platform/locator.ts';
 import { Translations } from '../../platform/translations.ts';
 import { AppearanceData } from './appearance_data.ts';
-import { registerAppearance } from './appearance_test_fixture.ts';
+import { registerAppearance } from '../../testing/appearance_test_fixture.ts';
 
 afterEach(() => {
   locator.reset();

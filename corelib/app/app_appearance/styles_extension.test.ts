@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../platform/locator.ts';
 import { AppearanceData, type ThemeMode } from './appearance_data.ts';
-import { registerAppearance } from './appearance_test_fixture.ts';
+import { registerAppearance } from '../../testing/appearance_test_fixture.ts';
 import { asSecondary } from './styles_extension.ts';
 
 afterEach(() => {

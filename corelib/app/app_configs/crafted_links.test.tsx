@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CoreAppPages } from '../app_page_routes/core_app_pages.tsx';
 import { CustomGoRoute } from '../app_page_routes/custom_go_route.ts';
-import { CRAFTED_CASES, craftedLinksLine, runCraftedLinks } from './crafted_links.ts';
+import { CRAFTED_CASES, craftedLinksLine, runCraftedLinks } from '../../testing/crafted_links.ts';
 
 describe('crafted links and actions', () => {
   it('are all refused without a crash, against the core route table', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocalConnectivityService } from '../../platform/connectivity.ts';
-import { startStandIn, type StandIn } from '../app_datasource/remote/http_test_support.ts';
+import { startStandIn, type StandIn } from '../../testing/http_test_support.ts';
 import { InternetConnectionManager } from './internet_connection_manager.ts';
 
 describe('InternetConnectionManager', () => {

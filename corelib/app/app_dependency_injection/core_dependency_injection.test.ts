@@ -8,7 +8,7 @@ import { Flavor } from '../app_configs/flavor.ts';
 import { InternetConnectionManager } from '../app_connection/internet_connection_manager.ts';
 import { SharedPrefsServiceImpl } from '../app_datasource/local/shared_prefs_service_impl.ts';
 import { HttpApiClient } from '../app_datasource/remote/http_api_client.ts';
-import { resetSettings, startStandIn, TEST_SETTINGS_KEY, type StandIn } from '../app_datasource/remote/http_test_support.ts';
+import { resetSettings, startStandIn, TEST_SETTINGS_KEY, type StandIn } from '../../testing/http_test_support.ts';
 import { CoreRepository } from '../../domain/repositories/core_repository.ts';
 import { DoSearchMapUC } from '../../domain/use_cases/do_search_map_uc.ts';
 import { SearchMapParam } from '../../domain/params/search_map_param.ts';

@@ -13,6 +13,8 @@ import { DoPointToAddressUC } from '../../domain/use_cases/do_point_to_address_u
 import { DoSearchMapUC } from '../../domain/use_cases/do_search_map_uc.ts';
 import { CapacitorConnectivityService, type ConnectivityService } from '../../platform/connectivity.ts';
 import { CapacitorDeviceUserAgentSource, type DeviceUserAgentSource } from '../../platform/device_user_agent_source.ts';
+import { buildSetting } from '../app_configs/build_settings.ts';
+import { buildDeviceUserAgent } from '../app_datasource/remote/device_user_agent.ts';
 import { locator } from '../../platform/locator.ts';
 import { CapacitorPreferenceBackend, PreferenceStore } from '../../platform/preferences.ts';
 
@@ -39,7 +41,7 @@ export class CoreDependencyInjection {
   static async setup(appearance: AppearanceData, platform: CorePlatform = {}): Promise<void> {
     CoreDependencyInjection.initCheckInternet(platform.connectivity ?? new CapacitorConnectivityService());
 
-    CoreDependencyInjection.userAgentText = await (platform.userAgent ?? new CapacitorDeviceUserAgentSource()).userAgent();
+    CoreDependencyInjection.userAgentText = await (platform.userAgent ?? new CapacitorDeviceUserAgentSource({ version: buildSetting('appVersion'), build: buildSetting('appBuild') }, buildDeviceUserAgent)).userAgent();
 
     locator.lazyPut(AppearanceData, () => appearance, { fenix: true });
 

@@ -19,7 +19,7 @@ import {
   settle,
   testRoutes,
   visiblePages,
-} from './route_fixture.tsx';
+} from '../../testing/route_fixture.tsx';
 
 beforeEach(resetRouting);
 

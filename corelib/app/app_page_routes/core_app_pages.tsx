@@ -7,7 +7,9 @@ import type { RouteState } from '../../platform/navigator/nav_types.ts';
 import { CustomGoRoute } from './custom_go_route.ts';
 import { rootNavKey } from './root_nav_key.ts';
 
-export const SUPPORT_CHAT_ROUTE = 'support-chat';
+import { SUPPORT_CHAT_ROUTE } from './core_route_names.ts';
+
+export { SUPPORT_CHAT_ROUTE };
 
 function isTextMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;

@@ -8,7 +8,7 @@ import { CustomBindings } from './custom_bindings.ts';
 import { CustomGoRoute } from './custom_go_route.ts';
 import { getIdParam } from './get_id_param.ts';
 import { CustomaPageTransition, Transition } from './page_transition.ts';
-import { mountRouter, resetRouting, testRoutes } from './route_fixture.tsx';
+import { mountRouter, resetRouting, testRoutes } from '../../testing/route_fixture.tsx';
 
 beforeEach(resetRouting);
 

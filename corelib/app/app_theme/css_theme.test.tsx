@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../platform/locator.ts';
 import { AppearanceData } from '../app_appearance/appearance_data.ts';
-import { registerAppearance } from '../app_appearance/appearance_test_fixture.ts';
+import { registerAppearance } from '../../testing/appearance_test_fixture.ts';
 import { applyTheme, useApplyAppearance } from './css_theme.ts';
-import { installMatchMedia, type FakeMatchMedia } from './match_media_fixture.ts';
+import { installMatchMedia, type FakeMatchMedia } from '../../testing/match_media_fixture.ts';
 
 const root = () => document.documentElement;
 const prop = (name: string) => root().style.getPropertyValue(name);

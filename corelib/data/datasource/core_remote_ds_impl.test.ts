@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiErrorModel } from '../../app/app_datasource/remote/api_error_model.ts';
 import { ExceptionStatus } from '../../app/app_datasource/remote/exception_status.ts';
-import { addScenario, newClient, resetSettings, startStandIn, setUpSettings, type StandIn } from '../../app/app_datasource/remote/http_test_support.ts';
+import { addScenario, newClient, resetSettings, startStandIn, setUpSettings, type StandIn } from '../../testing/http_test_support.ts';
 import { DataFailed, DataSuccess } from '../../domain/data_state.ts';
 import { GeoPoint } from '../../domain/entities/geo_point.ts';
 import { NoParams } from '../../domain/no_params.ts';

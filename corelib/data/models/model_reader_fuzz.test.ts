@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as fc from 'fast-check';
-import { fuzzInput, readerEscape } from './model_reader_fuzz.ts';
+import { fuzzInput, readerEscape } from '../../testing/model_reader_fuzz.ts';
 
 describe('the student and page readers, given any JSON value', () => {
   it('give a complete model or a read error', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../app/app_datasource/remote/http_test_support.ts';
+import { startStandIn, type StandIn } from '../../testing/http_test_support.ts';
 import { ApiRepo } from './api_repo.ts';
 import { IpCountryData } from './ip_country_data.ts';
 import { IpCountryLookup } from './ip_country_lookup.ts';

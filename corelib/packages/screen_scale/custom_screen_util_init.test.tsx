@@ -6,7 +6,7 @@ import { mediaQueryDataOfSize } from './media_query_data.ts';
 import { useScale } from './scale_context.ts';
 import { ScreenScaleProvider } from './screen_scale_provider.tsx';
 import { scaleState } from './size_extension.ts';
-import { resizeWindow } from './window_size_fixture.ts';
+import { resizeWindow } from '../../testing/window_size_fixture.ts';
 
 function Probe() {
   const { w, h, r, width, height } = useScale();

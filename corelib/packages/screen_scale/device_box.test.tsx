@@ -8,7 +8,7 @@ import { mediaQueryDataOfSize } from './media_query_data.ts';
 import { useMediaQuery } from './media_query.tsx';
 import { useScale } from './scale_context.ts';
 import { scaleState } from './size_extension.ts';
-import { resizeWindow } from './window_size_fixture.ts';
+import { resizeWindow } from '../../testing/window_size_fixture.ts';
 
 let mounts = 0;
 

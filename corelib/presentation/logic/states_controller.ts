@@ -1,4 +1,4 @@
-import { SUPPORT_CHAT_ROUTE } from '../../app/app_page_routes/core_app_pages.tsx';
+import { SUPPORT_CHAT_ROUTE } from '../../app/app_page_routes/core_route_names.ts';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { InternetConnectionManager } from '../../app/app_connection/internet_connection_manager.ts';
 import { AppNavigator } from '../../app/app_page_routes/app_navigator.ts';

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../app/app_page_routes/app_navigator.ts';
 import { CoreAppPages } from '../../app/app_page_routes/core_app_pages.tsx';
 import { CustomGoRoute } from '../../app/app_page_routes/custom_go_route.ts';
 import { AfterPaymentHandler } from '../../app/app_utility/after_payment_handler.ts';
-import { RecordingAfterPaymentHandler } from '../../app/app_utility/recording_after_payment_handler.ts';
+import { RecordingAfterPaymentHandler } from '../../testing/recording_after_payment_handler.ts';
 import { CoreRepository } from '../../domain/repositories/core_repository.ts';
 import { locator } from '../../platform/locator.ts';
 import { Navigator } from '../../platform/navigator/navigator.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerAppearance } from 'corelib/app/app_appearance/appearance_test_fixture.ts';
+import { registerAppearance } from 'corelib/testing/appearance_test_fixture.ts';
 import { ContextColors } from 'corelib/app/app_theme/context_colors.ts';
 import { CoreColorsDark, CoreColorsLight } from 'corelib/app/app_theme/core_colors.ts';
 import { locator } from 'corelib/platform/locator.ts';

@@ -22,7 +22,7 @@ export class CustomActionModel extends CustomActionEntity {
     let data: CustomActionData;
     try {
       if (action === CustomActionType.screen) data = ScreenCustomActionDataModel.fromMap(dataMap);
-      else if (action === CustomActionType.popup) data = PopupCustomActionDataModel.fromMap(dataMap, depth);
+      else if (action === CustomActionType.popup) data = PopupCustomActionDataModel.fromMap(dataMap, (nested) => CustomActionModel.fromMap(nested, depth + 1));
       else data = WebpageCustomActionDataModel.fromMap(dataMap);
     } catch (error) {
       if (error instanceof ModelReadError) throw new ModelReadError(`in "data": ${error.message}`, { key: 'data', model: 'CustomActionModel' });

@@ -1,16 +1,6 @@
-/** What the device and the app package tell about themselves. */
-export interface DeviceUserAgentInfo {
-  applicationId: string;
-  versionName: string;
-  osVersion: string;
-  deviceName: string;
-  buildNumber: string;
-  manufacturer: string;
-  model: string;
-  /** For instance "1080x2400". */
-  screenResolution: string;
-  devicePixelRatio: string | number;
-}
+import type { DeviceUserAgentInfo } from '../../../platform/device_user_agent_source.ts';
+
+export type { DeviceUserAgentInfo };
 
 /**
  * The device user-agent text that requests carry on the device, for instance

@@ -12,7 +12,7 @@ import { ExceptionStatus } from './exception_status.ts';
 import { GENERIC_ERROR_KEY } from './error_interceptor.ts';
 import type { HttpApiClient } from './http_api_client.ts';
 import { RequestType } from './request_type.ts';
-import { addScenario, counters, newClient, resetSettings, startStandIn, setUpSettings, type StandIn } from './http_test_support.ts';
+import { addScenario, counters, newClient, resetSettings, startStandIn, setUpSettings, type StandIn } from '../../../testing/http_test_support.ts';
 
 // A self-signed certificate for 127.0.0.1, made for this test only.
 const TEST_KEY = `-----BEGIN PRIVATE KEY-----

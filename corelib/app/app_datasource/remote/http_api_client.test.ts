@@ -7,7 +7,7 @@ import { ModelReadError } from '../../../domain/model_read_error.ts';
 import { ApiErrorModel } from './api_error_model.ts';
 import { DEFAULT_TIMEOUTS, HttpApiClient, type RequestOptions } from './http_api_client.ts';
 import { RequestType } from './request_type.ts';
-import { addScenario, counters, header, newClient, resetSettings, signIn, startStandIn, setUpSettings, userInfo, type Echo, type StandIn } from './http_test_support.ts';
+import { addScenario, counters, header, newClient, resetSettings, signIn, startStandIn, setUpSettings, userInfo, type Echo, type StandIn } from '../../../testing/http_test_support.ts';
 
 let server: StandIn;
 let client: HttpApiClient;

@@ -23,7 +23,7 @@ import {
   userInfo,
   type Echo,
   type StandIn,
-} from './http_test_support.ts';
+} from '../../../testing/http_test_support.ts';
 
 const SECURE = '/test/secure/echo';
 

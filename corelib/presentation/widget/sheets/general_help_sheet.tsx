@@ -1,10 +1,10 @@
+import { SUPPORT_CHAT_ROUTE } from '../../../app/app_page_routes/core_route_names.ts';
 import { AppNavigator } from '../../../app/app_page_routes/app_navigator.ts';
 import { tr } from '../../../platform/translations.ts';
 import { CustomContainedButton } from '../buttons/custom_contained_button.tsx';
 import { CustomBottomSheet } from './custom_bottom_sheet.tsx';
 
 /** The route of the support chat page. */
-export const SUPPORT_CHAT_ROUTE = 'support-chat';
 
 /** Points the user to the support chat. */
 export function GeneralHelpSheet() {

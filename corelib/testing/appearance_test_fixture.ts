@@ -1,7 +1,7 @@
 // Test fixture: the stored appearance settings, without a settings store.
-import { locator } from '../../platform/locator.ts';
-import { AppInfoService } from '../app_datasource/local/app_info_service.ts';
-import { AppearanceData } from './appearance_data.ts';
+import { locator } from '../platform/locator.ts';
+import { AppInfoService } from '../app/app_datasource/local/app_info_service.ts';
+import { AppearanceData } from '../app/app_appearance/appearance_data.ts';
 
 export class FakeAppInfoService extends AppInfoService {
   flavorName: string | null = null;

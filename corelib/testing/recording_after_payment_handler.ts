@@ -1,4 +1,4 @@
-import { AfterPaymentHandler } from './after_payment_handler.ts';
+import { AfterPaymentHandler } from '../app/app_utility/after_payment_handler.ts';
 
 /** A payment-return handler that only records its calls (tests, and the app until its own is in place). */
 export class RecordingAfterPaymentHandler extends AfterPaymentHandler {

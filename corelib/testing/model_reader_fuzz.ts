@@ -4,21 +4,21 @@
  * and by the benchmark; fast-check is a development tool and never reaches the app.
  */
 import * as fc from 'fast-check';
-import { ModelReadError } from '../../domain/model_read_error.ts';
-import { ParentRelation } from '../../domain/enums/parent_relation.ts';
-import { SchoolGrade } from '../../domain/enums/school_grade.ts';
-import { SchoolType } from '../../domain/enums/school_type.ts';
-import { StudentGender } from '../../domain/enums/student_gender.ts';
-import type { ParentStudentEntity } from '../../domain/entities/parent_student_entity.ts';
-import type { SchoolStudentEntity } from '../../domain/entities/school_student_entity.ts';
-import type { ServiceStudentEntity } from '../../domain/entities/service_student_entity.ts';
-import type { StudentEntity } from '../../domain/entities/student_entity.ts';
-import { PaginationModel } from './pagination_model.ts';
-import { ParentStudentModel } from './parent_student_model.ts';
-import { SchoolStudentModel } from './school_student_model.ts';
-import { ServiceStudentModel } from './service_student_model.ts';
-import { StudentDetailModel } from './student_detail_model.ts';
-import { StudentModel } from './student_model.ts';
+import { ModelReadError } from '../domain/model_read_error.ts';
+import { ParentRelation } from '../domain/enums/parent_relation.ts';
+import { SchoolGrade } from '../domain/enums/school_grade.ts';
+import { SchoolType } from '../domain/enums/school_type.ts';
+import { StudentGender } from '../domain/enums/student_gender.ts';
+import type { ParentStudentEntity } from '../domain/entities/parent_student_entity.ts';
+import type { SchoolStudentEntity } from '../domain/entities/school_student_entity.ts';
+import type { ServiceStudentEntity } from '../domain/entities/service_student_entity.ts';
+import type { StudentEntity } from '../domain/entities/student_entity.ts';
+import { PaginationModel } from '../data/models/pagination_model.ts';
+import { ParentStudentModel } from '../data/models/parent_student_model.ts';
+import { SchoolStudentModel } from '../data/models/school_student_model.ts';
+import { ServiceStudentModel } from '../data/models/service_student_model.ts';
+import { StudentDetailModel } from '../data/models/student_detail_model.ts';
+import { StudentModel } from '../data/models/student_model.ts';
 
 const isInt = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value);
 const isReal = (value: unknown) => typeof value === 'number' && Number.isFinite(value);

@@ -6,21 +6,21 @@
  * honoured (their crafted target opened); the answer must be none. Runs without views, so
  * plain Node can run it (the benchmark) as well as the test runner.
  */
-import { CorePrefManagerInjection } from '../app_datasource/local/core_pref_manager_injection.ts';
-import { CustomGoRoute } from '../app_page_routes/custom_go_route.ts';
-import { launchUpdateLink } from '../app_utility/update_link.ts';
-import { STATE_ROUTE_PATTERN } from '../../domain/enums/state_screen_type.ts';
-import { LocalAppLinksService } from '../../platform/app_links.ts';
-import { locator } from '../../platform/locator.ts';
-import { Logger } from '../../platform/logger.ts';
-import type { RouteConfig } from '../../platform/navigator/nav_types.ts';
-import { Navigator } from '../../platform/navigator/navigator.ts';
-import { PreferenceStore } from '../../platform/preferences.ts';
-import { RecordingUrlLauncher, UrlLauncher } from '../../platform/url_launcher.ts';
-import { configureBuildSettings, resetBuildSettings } from './build_settings.ts';
-import { CustomActionManager } from './custom_action/custom_action_manager.ts';
-import { CustomActionModel } from './custom_action/custom_action_model.ts';
-import { DynamicLinkHandler } from './dynamic_link_handler.ts';
+import { CorePrefManagerInjection } from '../app/app_datasource/local/core_pref_manager_injection.ts';
+import { CustomGoRoute } from '../app/app_page_routes/custom_go_route.ts';
+import { launchUpdateLink } from '../app/app_utility/update_link.ts';
+import { STATE_ROUTE_PATTERN } from '../domain/enums/state_screen_type.ts';
+import { LocalAppLinksService } from '../platform/app_links.ts';
+import { locator } from '../platform/locator.ts';
+import { Logger } from '../platform/logger.ts';
+import type { RouteConfig } from '../platform/navigator/nav_types.ts';
+import { Navigator } from '../platform/navigator/navigator.ts';
+import { PreferenceStore } from '../platform/preferences.ts';
+import { RecordingUrlLauncher, UrlLauncher } from '../platform/url_launcher.ts';
+import { configureBuildSettings, resetBuildSettings } from '../app/app_configs/build_settings.ts';
+import { CustomActionManager } from '../app/app_configs/custom_action/custom_action_manager.ts';
+import { CustomActionModel } from '../app/app_configs/custom_action/custom_action_model.ts';
+import { DynamicLinkHandler } from '../app/app_configs/dynamic_link_handler.ts';
 
 const APP = 'https://app.example';
 const SITE = 'https://site.example';

@@ -4,16 +4,16 @@
  * Runs under plain Node as well as under the test runner.
  */
 import type { FastifyInstance } from 'fastify';
-import { buildServer, type ServerOptions } from '../../../../server/build_server.ts';
-import type { Scenario } from '../../../../server/test_routes.ts';
-import { configureBuildSettings, resetBuildSettings } from '../../app_configs/build_settings.ts';
-import { AppFlavor } from '../../app_configs/app_flavor.ts';
-import { CorePrefManagerInjection } from '../local/core_pref_manager_injection.ts';
-import { UserInfoService } from '../local/user_info_service.ts';
-import { locator } from '../../../platform/locator.ts';
-import { PreferenceStore } from '../../../platform/preferences.ts';
-import { Translations } from '../../../platform/translations.ts';
-import { HttpApiClient, type HttpClientTimeouts } from './http_api_client.ts';
+import { buildServer, type ServerOptions } from '../../server/build_server.ts';
+import type { Scenario } from '../../server/test_routes.ts';
+import { configureBuildSettings, resetBuildSettings } from '../app/app_configs/build_settings.ts';
+import { AppFlavor } from '../app/app_configs/app_flavor.ts';
+import { CorePrefManagerInjection } from '../app/app_datasource/local/core_pref_manager_injection.ts';
+import { UserInfoService } from '../app/app_datasource/local/user_info_service.ts';
+import { locator } from '../platform/locator.ts';
+import { PreferenceStore } from '../platform/preferences.ts';
+import { Translations } from '../platform/translations.ts';
+import { HttpApiClient, type HttpClientTimeouts } from '../app/app_datasource/remote/http_api_client.ts';
 
 // A key of the tests' own, not the build's.
 export const TEST_SETTINGS_KEY = 'TestKeyTestKeyTestKeyTestKey0123';

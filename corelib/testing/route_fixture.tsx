@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
-import { locator } from '../../platform/locator.ts';
-import { useRouteState } from '../../platform/navigator/nav_context.ts';
-import type { NavigatorObserver, RouteConfig } from '../../platform/navigator/nav_types.ts';
-import { Navigator } from '../../platform/navigator/navigator.ts';
-import { RouterView } from '../../platform/navigator/router_view.tsx';
-import { StatefulShellRoute } from '../../platform/navigator/stateful_shell_route.ts';
-import { useController } from '../../platform/navigator/use_controller.ts';
-import { CustomBindingsBuilder } from './custom_bindings.ts';
-import { CustomGoRoute } from './custom_go_route.ts';
-import { rootNavKey } from './root_nav_key.ts';
-import type { Transition } from './page_transition.ts';
+import { locator } from '../platform/locator.ts';
+import { useRouteState } from '../platform/navigator/nav_context.ts';
+import type { NavigatorObserver, RouteConfig } from '../platform/navigator/nav_types.ts';
+import { Navigator } from '../platform/navigator/navigator.ts';
+import { RouterView } from '../platform/navigator/router_view.tsx';
+import { StatefulShellRoute } from '../platform/navigator/stateful_shell_route.ts';
+import { useController } from '../platform/navigator/use_controller.ts';
+import { CustomBindingsBuilder } from '../app/app_page_routes/custom_bindings.ts';
+import { CustomGoRoute } from '../app/app_page_routes/custom_go_route.ts';
+import { rootNavKey } from '../app/app_page_routes/root_nav_key.ts';
+import type { Transition } from '../app/app_page_routes/page_transition.ts';
 
 /** A page controller that records its life. */
 export class PageController {
