@@ -52,16 +52,19 @@ function launch(type: StateScreenType): void {
 function Buttons() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      {CustomContainedButton.primary('No internet', () => launch(StateScreenType.noInternetScreen))}
-      {CustomContainedButton.primary('Server error', () => launch(StateScreenType.serverErrorScreen))}
-      {CustomContainedButton.primary('Outside Iran', () => launch(StateScreenType.vpnScreen))}
-      {CustomContainedButton.primary('Update', () => {
-        document.body.dataset.stateResult = 'pending';
-        void StatesLauncher.launchVersionUpdate();
-      })}
-      {CustomContainedButton.primary('Support chat', () => void AppNavigator.goToNamed('support-chat', null, { title: 'Chat with us' }))}
-      {CustomContainedButton.primary('Support chat without title', () => void AppNavigator.goToNamed('support-chat'))}
-      {CustomOutlinedButton.primary('Tabs', () => void AppNavigator.goToNamed('/tabs/first'))}
+      <CustomContainedButton.primary title="No internet" onPressed={() => launch(StateScreenType.noInternetScreen)} />
+      <CustomContainedButton.primary title="Server error" onPressed={() => launch(StateScreenType.serverErrorScreen)} />
+      <CustomContainedButton.primary title="Outside Iran" onPressed={() => launch(StateScreenType.vpnScreen)} />
+      <CustomContainedButton.primary
+        title="Update"
+        onPressed={() => {
+          document.body.dataset.stateResult = 'pending';
+          void StatesLauncher.launchVersionUpdate();
+        }}
+      />
+      <CustomContainedButton.primary title="Support chat" onPressed={() => void AppNavigator.goToNamed('support-chat', null, { title: 'Chat with us' })} />
+      <CustomContainedButton.primary title="Support chat without title" onPressed={() => void AppNavigator.goToNamed('support-chat')} />
+      <CustomOutlinedButton.primary title="Tabs" onPressed={() => void AppNavigator.goToNamed('/tabs/first')} />
     </div>
   );
 }
@@ -87,9 +90,10 @@ function TabPage({ label }: { label: string }) {
       appbarTitle={`Tab ${label}`}
       body={
         <div data-testid={`demo-tab-${label}`}>
-          {CustomOutlinedButton.primary(label === 'first' ? 'Go to second tab' : 'Go to first tab', () =>
-            void AppNavigator.goNaviagteNamed(label === 'first' ? 'tabs-second' : 'tabs-first'),
-          )}
+          <CustomOutlinedButton.primary
+            title={label === 'first' ? 'Go to second tab' : 'Go to first tab'}
+            onPressed={() => void AppNavigator.goNaviagteNamed(label === 'first' ? 'tabs-second' : 'tabs-first')}
+          />
           <Buttons />
         </div>
       }

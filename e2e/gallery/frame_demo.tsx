@@ -18,7 +18,7 @@ export function FrameDemo() {
     >
       <p data-testid="frame-screen-size" style={{ margin: 0 }}>{`${tr('Screen')}: ${width}x${height} (${media.size.width}x${media.size.height})`}</p>
       <p data-testid="frame-count" style={{ margin: 0 }}>{`${tr('Counter')}: ${count}`}</p>
-      {CustomContainedButton.primary('+1', () => setCount((c) => c + 1))}
+      <CustomContainedButton.primary title="+1" onPressed={() => setCount((c) => c + 1)} />
       <input
         data-testid="frame-input"
         aria-label={tr('Name')}

@@ -56,50 +56,50 @@ function Buttons() {
       <p data-testid="button-taps" style={{ ...themeTextStyle('bodySmall'), margin: 0 }}>{`${tr('Taps')}: ${taps}`}</p>
       {hsp(8)}
       <Row>
-        <Tagged id="btn-contained-primary">{CustomContainedButton.primary(tr('Confirm'), tap, { startIcon: 'assets/icons/close.svg' })}</Tagged>
-        <Tagged id="btn-contained-primary-disabled">{CustomContainedButton.primary(tr('Confirm'), null)}</Tagged>
-        <Tagged id="btn-contained-primary-loading">{CustomContainedButton.primary(tr('Confirm'), tap, { isLoading: true })}</Tagged>
+        <Tagged id="btn-contained-primary"><CustomContainedButton.primary title={tr('Confirm')} onPressed={tap} startIcon="assets/icons/close.svg" /></Tagged>
+        <Tagged id="btn-contained-primary-disabled"><CustomContainedButton.primary title={tr('Confirm')} /></Tagged>
+        <Tagged id="btn-contained-primary-loading"><CustomContainedButton.primary title={tr('Confirm')} onPressed={tap} isLoading /></Tagged>
       </Row>
       <Row>
-        <Tagged id="btn-contained-inherit">{CustomContainedButton.inherit(tr('Next'), tap)}</Tagged>
-        <Tagged id="btn-contained-success">{CustomContainedButton.success(tr('Confirm'), tap)}</Tagged>
-        <Tagged id="btn-contained-error">{CustomContainedButton.error(tr('Delete'), tap)}</Tagged>
+        <Tagged id="btn-contained-inherit"><CustomContainedButton.inherit title={tr('Next')} onPressed={tap} /></Tagged>
+        <Tagged id="btn-contained-success"><CustomContainedButton.success title={tr('Confirm')} onPressed={tap} /></Tagged>
+        <Tagged id="btn-contained-error"><CustomContainedButton.error title={tr('Delete')} onPressed={tap} /></Tagged>
       </Row>
       <Row>
-        <Tagged id="btn-contained-warning">{CustomContainedButton.warning(tr('Cancel'), tap)}</Tagged>
-        <Tagged id="btn-contained-round">{CustomContainedButton.primary(tr('Next'), tap, { roundCorners: true, fullWidth: false, width: 96 })}</Tagged>
+        <Tagged id="btn-contained-warning"><CustomContainedButton.warning title={tr('Cancel')} onPressed={tap} /></Tagged>
+        <Tagged id="btn-contained-round"><CustomContainedButton.primary title={tr('Next')} onPressed={tap} roundCorners fullWidth={false} width={96} /></Tagged>
       </Row>
       <Row>
-        <Tagged id="btn-outlined-primary">{CustomOutlinedButton.primary(tr('Add driver'), tap, { startIcon: 'assets/icons/round-more-vert.svg' })}</Tagged>
-        <Tagged id="btn-outlined-inherit">{CustomOutlinedButton.inherit(tr('Cancel'), tap)}</Tagged>
-        <Tagged id="btn-outlined-disabled">{CustomOutlinedButton.primary(tr('Cancel'), null)}</Tagged>
+        <Tagged id="btn-outlined-primary"><CustomOutlinedButton.primary title={tr('Add driver')} onPressed={tap} startIcon="assets/icons/round-more-vert.svg" /></Tagged>
+        <Tagged id="btn-outlined-inherit"><CustomOutlinedButton.inherit title={tr('Cancel')} onPressed={tap} /></Tagged>
+        <Tagged id="btn-outlined-disabled"><CustomOutlinedButton.primary title={tr('Cancel')} /></Tagged>
       </Row>
       <Row>
-        <Tagged id="btn-soft-primary">{CustomSoftButton.primary(tr('Confirm'), tap)}</Tagged>
-        <Tagged id="btn-soft-inherit">{CustomSoftButton.inherit(tr('Cancel'), tap)}</Tagged>
-        <Tagged id="btn-soft-warning-loading">{CustomSoftButton.warning(tr('Confirm'), tap, { isLoading: true })}</Tagged>
+        <Tagged id="btn-soft-primary"><CustomSoftButton.primary title={tr('Confirm')} onPressed={tap} /></Tagged>
+        <Tagged id="btn-soft-inherit"><CustomSoftButton.inherit title={tr('Cancel')} onPressed={tap} /></Tagged>
+        <Tagged id="btn-soft-warning-loading"><CustomSoftButton.warning title={tr('Confirm')} onPressed={tap} isLoading /></Tagged>
       </Row>
       <Row>
-        <Tagged id="btn-soft-success">{CustomSoftButton.success(tr('Confirm'), tap)}</Tagged>
-        <Tagged id="btn-soft-error">{CustomSoftButton.error(tr('Delete'), tap)}</Tagged>
-        <Tagged id="btn-soft-warning">{CustomSoftButton.warning(tr('Cancel'), tap)}</Tagged>
+        <Tagged id="btn-soft-success"><CustomSoftButton.success title={tr('Confirm')} onPressed={tap} /></Tagged>
+        <Tagged id="btn-soft-error"><CustomSoftButton.error title={tr('Delete')} onPressed={tap} /></Tagged>
+        <Tagged id="btn-soft-warning"><CustomSoftButton.warning title={tr('Cancel')} onPressed={tap} /></Tagged>
       </Row>
       <Row>
         <Tagged id="btn-text-primary">
-          {CustomTextButton.primary(tr('Next'), tap, { endIcon: 'assets/icons/round-more-vert.svg' })}
+          <CustomTextButton.primary title={tr('Next')} onPressed={tap} endIcon="assets/icons/round-more-vert.svg" />
         </Tagged>
-        <Tagged id="btn-text-inherit">{CustomTextButton.inherit(tr('Cancel'), tap)}</Tagged>
-        <Tagged id="btn-text-error">{CustomTextButton.error(tr('Delete'), tap)}</Tagged>
+        <Tagged id="btn-text-inherit"><CustomTextButton.inherit title={tr('Cancel')} onPressed={tap} /></Tagged>
+        <Tagged id="btn-text-error"><CustomTextButton.error title={tr('Delete')} onPressed={tap} /></Tagged>
       </Row>
       <Row>
-        <Tagged id="btn-long">{CustomContainedButton.primary(tr('A very long title that does not fit on one line of the button'), tap, { startIcon: 'assets/icons/close.svg' })}</Tagged>
+        <Tagged id="btn-long"><CustomContainedButton.primary title={tr('A very long title that does not fit on one line of the button')} onPressed={tap} startIcon="assets/icons/close.svg" /></Tagged>
       </Row>
       <h3 style={{ ...themeTextStyle('labelMedium'), margin: 0 }}>{tr('Sizes')}</h3>
       {hsp(4)}
       <Row>
-        <Tagged id="btn-size-medium">{CustomContainedButton.primary(tr('Confirm'), tap, { size: ButtonSize.medium })}</Tagged>
-        <Tagged id="btn-size-small">{CustomContainedButton.primary(tr('Confirm'), tap, { size: ButtonSize.small })}</Tagged>
-        <Tagged id="btn-size-xsmall">{CustomContainedButton.primary(tr('Confirm'), tap, { size: ButtonSize.xSmall })}</Tagged>
+        <Tagged id="btn-size-medium"><CustomContainedButton.primary title={tr('Confirm')} onPressed={tap} size={ButtonSize.medium} /></Tagged>
+        <Tagged id="btn-size-small"><CustomContainedButton.primary title={tr('Confirm')} onPressed={tap} size={ButtonSize.small} /></Tagged>
+        <Tagged id="btn-size-xsmall"><CustomContainedButton.primary title={tr('Confirm')} onPressed={tap} size={ButtonSize.xSmall} /></Tagged>
       </Row>
     </Section>
   );
@@ -197,7 +197,7 @@ function Skeletons() {
     <Section id="skeleton" title="Skeleton">
       {CustomSkeletonizer.skeletonWidget(card, loading)}
       {hsp(8)}
-      {CustomTextButton.primary(loading ? tr('Done') : tr('Loading'), () => setLoading(!loading), { fullWidth: false, size: ButtonSize.small })}
+      <CustomTextButton.primary title={loading ? tr('Done') : tr('Loading')} onPressed={() => setLoading(!loading)} fullWidth={false} size={ButtonSize.small} />
     </Section>
   );
 }

@@ -49,7 +49,7 @@ function HomePage() {
       appbarTitle="Home"
       onAppbarBackPressed={null}
       body={<Rows prefix="home row" count={5} />}
-      bottomNavigationBar={<BottomPanel hasShadow child={CustomContainedButton.primary('Open first', () => void AppNavigator.goToNamed('first'))} />}
+      bottomNavigationBar={<BottomPanel hasShadow child={<CustomContainedButton.primary title="Open first" onPressed={() => void AppNavigator.goToNamed('first')} />} />}
     />
   );
 }
@@ -64,7 +64,7 @@ function FirstPage() {
           <Rows prefix="first row" count={Number(query.get('rows') ?? 60)} />
         </div>
       }
-      bottomNavigationBar={<BottomPanel hasShadow child={CustomContainedButton.primary('Open second', () => void AppNavigator.goToNamed('second'))} />}
+      bottomNavigationBar={<BottomPanel hasShadow child={<CustomContainedButton.primary title="Open second" onPressed={() => void AppNavigator.goToNamed('second')} />} />}
     />
   );
 }
@@ -76,7 +76,7 @@ function SecondPage() {
         title="Help"
         description="A sheet on the root stack."
         showClose
-        primaryAction={CustomContainedButton.primary('Pick', () => void AppNavigator.goBack('picked'))}
+        primaryAction={<CustomContainedButton.primary title="Pick" onPressed={() => void AppNavigator.goBack('picked')} />}
       />,
       { name: 'demo-sheet' },
     );
@@ -91,9 +91,9 @@ function SecondPage() {
       appbarTitle="Second"
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-          {CustomContainedButton.primary('Open sheet', () => void openSheet())}
-          {CustomContainedButton.primary('Show snackbar', () => snackbarQueue.show(CustomSnackBar.success('Saved')))}
-          {CustomContainedButton.primary('Busy', busy)}
+          <CustomContainedButton.primary title="Open sheet" onPressed={() => void openSheet()} />
+          <CustomContainedButton.primary title="Show snackbar" onPressed={() => snackbarQueue.show(CustomSnackBar.success('Saved'))} />
+          <CustomContainedButton.primary title="Busy" onPressed={busy} />
           <Rows prefix="second row" count={10} />
         </div>
       }

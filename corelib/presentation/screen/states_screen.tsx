@@ -54,7 +54,7 @@ export const StatesScreen = observer(function StatesScreen({ type, args }: State
 
   const button = (
     <div data-testid="states-button" style={{ display: 'flex', flexDirection: 'column' }}>
-      {CustomContainedButton.primary(state ? state.primaryBtnTitle : tr('Back'), () => void controller.onPrimaryBtnPressed(), { isLoading: loading })}
+      <CustomContainedButton.primary title={state ? state.primaryBtnTitle : tr('Back')} onPressed={() => void controller.onPrimaryBtnPressed()} isLoading={loading} />
     </div>
   );
 

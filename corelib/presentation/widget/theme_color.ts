@@ -3,6 +3,9 @@ import type { ShadeIndex } from '../../app/app_theme/color_pallete.ts';
 /** The palettes of the theme, as the document's custom properties name them. */
 export type PaletteName = 'neutral' | 'primary' | 'yellow' | 'red' | 'green' | 'blue' | 'cyan' | 'purple';
 
+/** A shade of a palette as the colour tables write it: "primary 7". A misspelt one fails the type check. */
+export type PaletteShade = `${PaletteName} ${ShadeIndex}`;
+
 /** The single colours of the theme besides the palettes. */
 export type NamedThemeColor =
   | 'accent'

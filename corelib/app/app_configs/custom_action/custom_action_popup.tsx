@@ -16,7 +16,7 @@ export function showCustomActionPopup(data: PopupCustomActionData, run: (action:
       description={data.description}
       textAlign="center"
       showClose
-      primaryAction={nested ? CustomContainedButton.primary(nested.title, () => void run(nested)) : null}
+      primaryAction={nested ? <CustomContainedButton.primary title={nested.title} onPressed={() => void run(nested)} /> : null}
     />,
   );
 }

@@ -114,8 +114,9 @@ describe('HelpAppbar', () => {
     draw(<HelpAppbar onTap={onTap} />);
     const button = screen.getByRole('button');
     expect(button.textContent).toBe('راهنما');
-    expect(button.style.color).toBe('var(--c-primary-7)');
-    expect(button.style.height).toBe(`${(28 * 914) / 800}px`);
+    // The colour and height the button's style sheet draws it with.
+    expect(button.style.getPropertyValue('--button-foreground')).toBe('var(--c-primary-7)');
+    expect(parseFloat(button.style.getPropertyValue('--button-height'))).toBeCloseTo((28 * 914) / 800, 6);
     await act(async () => Translations.updateLocale({ languageCode: 'en', countryCode: 'US' }));
     expect(button.textContent).toBe('Help');
     fireEvent.click(button);

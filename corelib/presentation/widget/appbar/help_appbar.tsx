@@ -5,5 +5,5 @@ import { CustomTextButton } from '../buttons/custom_text_button.tsx';
 
 /** The "Help" action of the app bar. */
 export const HelpAppbar = observer(function HelpAppbar({ onTap }: { onTap: () => void }) {
-  return CustomTextButton.primary(tr('Help'), onTap, { size: ButtonSize.xSmall, fullWidth: false });
+  return <CustomTextButton.primary title={tr('Help')} onPressed={onTap} size={ButtonSize.xSmall} fullWidth={false} />;
 });

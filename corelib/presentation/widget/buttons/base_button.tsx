@@ -5,10 +5,18 @@ import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { ButtonSize } from './button_size.ts';
 import './base_button.css';
 
-export interface BaseButtonProps {
+export type ButtonAction = (() => void) | null | undefined;
+
+/** What every named button takes besides the layout options of its own. */
+export interface ButtonProps {
+  /** Shown unchanged: callers pass translated text. */
   title: string;
   /** Without an action (and not loading) the button is disabled. */
-  onPressed?: (() => void) | null;
+  onPressed?: ButtonAction;
+}
+
+/** Every layout option of the base; each named button admits only its own few of them. */
+export interface ButtonLayout {
   /** Asset keys of icons before and after the title. */
   startIcon?: string | null;
   endIcon?: string | null;
@@ -22,11 +30,19 @@ export interface BaseButtonProps {
   roundCorners?: boolean;
   /** Gap between an icon and the title in logical pixels; 4 scaled by `w` when absent. */
   iconSpacing?: number;
+}
+
+export interface BaseButtonProps extends ButtonProps, ButtonLayout {
   backgroundColorData: ColorStateData;
   foregroundColorData: ColorStateData;
   /** Border colours; only the outlined buttons have them. */
   borderColorData?: ColorStateData | null;
 }
+
+/** The custom properties that base_button.css draws a button from. */
+type ButtonVariables = Partial<Record<`--button-${string}`, string>>;
+
+const px = (length: number) => `${length}px`;
 
 function isFocusVisible(element: Element): boolean {
   try {
@@ -36,15 +52,16 @@ function isFocusVisible(element: Element): boolean {
   }
 }
 
-function Spinner({ size, color, track }: { size: number; color: string; track: string }) {
+function Spinner({ size }: { size: number }) {
   // A stroke of 2 logical pixels, in the units of a 24-unit view box.
   const stroke = (2 * 24) / Math.max(size, 1);
   const radius = Math.max(0, 12 - stroke / 2);
   const circumference = 2 * Math.PI * radius;
   return (
-    <svg role="progressbar" aria-busy="true" className="base-button-spinner" width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block' }}>
-      <circle cx="12" cy="12" r={radius} fill="none" strokeWidth={stroke} style={{ stroke: track }} />
+    <svg role="progressbar" aria-busy="true" className="base-button-spinner" width={size} height={size} viewBox="0 0 24 24">
+      <circle className="base-button-spinner-track" cx="12" cy="12" r={radius} fill="none" strokeWidth={stroke} />
       <circle
+        className="base-button-spinner-arc"
         cx="12"
         cy="12"
         r={radius}
@@ -52,7 +69,6 @@ function Spinner({ size, color, track }: { size: number; color: string; track: s
         strokeWidth={stroke}
         strokeLinecap="round"
         strokeDasharray={`${circumference * 0.3} ${circumference}`}
-        style={{ stroke: color }}
       />
     </svg>
   );
@@ -60,7 +76,9 @@ function Spinner({ size, color, track }: { size: number; color: string; track: s
 
 /**
  * The base of every button: its size, shape and content, with every colour taken per
- * interaction state from the colour data of its kind.
+ * interaction state from the colour data of its kind. The look lives in base_button.css;
+ * this component only works out the state and hands the lengths and colours over as
+ * custom properties.
  */
 export function BaseButton({
   title,
@@ -92,44 +110,26 @@ export function BaseButton({
   } else {
     states.add('disabled');
   }
-  const normalStates = new Set<WidgetState>();
 
   const height = h(size.height);
   const iconSize = w(size.iconSize);
-  const background = backgroundColorData.getWithState(states)?.css ?? 'transparent';
   const foreground = foregroundColorData.getWithState(states)?.css;
-  let boxShadow: string | undefined;
+  const variables: ButtonVariables = {
+    '--button-height': px(height),
+    '--button-padding': px(w(size.horizontalPadding)),
+    '--button-radius': px(roundCorners ? height / 2 : r(8)),
+    '--button-font-size': px(size.fontSize),
+    '--button-icon-gap': px(iconSpacing ?? w(4)),
+    '--button-background': backgroundColorData.getWithState(states)?.css ?? 'transparent',
+    '--button-foreground': foreground,
+    '--button-spinner': foregroundColorData.getWithState(new Set())?.css,
+  };
+  if (!fullWidth && width != null) variables['--button-width'] = px(w(width));
   if (borderColorData) {
     const thick = states.has('pressed') || states.has('hovered') || states.has('focused');
-    const color = borderColorData.getWithState(states)?.css ?? 'transparent';
-    boxShadow = `inset 0 0 0 ${thick ? 1.5 : 1}px ${color}`;
+    variables['--button-border'] = borderColorData.getWithState(states)?.css ?? 'transparent';
+    variables['--button-border-width'] = px(thick ? 1.5 : 1);
   }
-
-  const style: CSSProperties = {
-    display: fullWidth ? 'flex' : 'inline-flex',
-    position: 'relative',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    width: fullWidth ? '100%' : width != null ? w(width) : undefined,
-    maxWidth: '100%',
-    minWidth: 0,
-    height,
-    margin: 0,
-    padding: `0 ${w(size.horizontalPadding)}px`,
-    border: 'none',
-    outline: 'none',
-    borderRadius: roundCorners ? height / 2 : r(8),
-    backgroundColor: background,
-    color: foreground,
-    boxShadow,
-    cursor: disabled ? 'default' : 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-    fontFamily: 'var(--font-family)',
-    fontSize: size.fontSize,
-    fontWeight: 'var(--font-title-medium-weight)' as CSSProperties['fontWeight'],
-    letterSpacing: 'var(--letter-spacing)',
-  };
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     if (event.button === 0) setPressed(true);
@@ -144,15 +144,17 @@ export function BaseButton({
   const onFocus = (event: FocusEvent<HTMLButtonElement>) => setFocused(isFocusVisible(event.currentTarget));
 
   const icon = (path: string) => <SvgManager path={path} width={iconSize} height={iconSize} fit="contain" color={foreground ?? null} />;
-  const spinnerColor = foregroundColorData.getWithState(normalStates);
 
   return (
     <button
       type="button"
+      className="base-button"
       disabled={disabled}
       aria-busy={isLoading || undefined}
+      data-full-width={fullWidth || undefined}
+      data-bordered={borderColorData ? true : undefined}
       data-states={[...states].join(' ') || 'normal'}
-      style={style}
+      style={variables as CSSProperties}
       onPointerDown={onPointerDown}
       onPointerUp={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
@@ -162,29 +164,14 @@ export function BaseButton({
       onBlur={() => setFocused(false)}
       onClick={isLoading ? undefined : () => onPressed?.()}
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: iconSpacing ?? w(4),
-          minWidth: 0,
-          maxWidth: '100%',
-          // The content keeps its room while the spinner shows, so the size does not change.
-          visibility: isLoading ? 'hidden' : undefined,
-        }}
-      >
+      <span className="base-button-content">
         {startIcon ? icon(startIcon) : null}
-        <span style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+        <span className="base-button-title">{title}</span>
         {endIcon ? icon(endIcon) : null}
       </span>
       {isLoading ? (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Spinner
-            size={iconSize}
-            color={spinnerColor?.css ?? 'currentColor'}
-            track={spinnerColor ? spinnerColor.withOpacity(0.65).css : 'currentColor'}
-          />
+        <span className="base-button-loading">
+          <Spinner size={iconSize} />
         </span>
       ) : null}
     </button>

@@ -1,12 +1,8 @@
-import type { ReactElement } from 'react';
 import type { ColorStateData } from '../color_state_data.ts';
 import { ThemeColor } from '../theme_color.ts';
-import { BaseButton, type BaseButtonProps } from './base_button.tsx';
+import { BaseButton, type ButtonLayout, type ButtonProps } from './base_button.tsx';
 import { colorStates } from './button_colors.ts';
 import { ButtonSize } from './button_size.ts';
-
-type Action = (() => void) | null | undefined;
-type Options = Pick<BaseButtonProps, 'size' | 'startIcon'>;
 
 interface OutlinedColors {
   background: ColorStateData;
@@ -18,24 +14,25 @@ interface OutlinedColors {
 /** Colours per colour kind: normal / pressed / hovered or focused / disabled. */
 export const OUTLINED_COLORS: Record<'primary' | 'inherit', OutlinedColors> = {
   primary: {
-    background: colorStates('none / primary 1 / primary 2 / none'),
-    border: colorStates('primary 7 / primary 9 / primary 8 / neutral 2'),
+    background: colorStates('none', 'primary 1', 'primary 2', 'none'),
+    border: colorStates('primary 7', 'primary 9', 'primary 8', 'neutral 2'),
   },
   inherit: {
-    background: colorStates('none / neutral 2 / neutral 2 / none'),
-    border: colorStates('neutral 2 / neutral 10 / neutral 11 / neutral 2'),
-    foreground: colorStates('neutral 11 / neutral 10 / neutral 11 / neutral 6'),
+    background: colorStates('none', 'neutral 2', 'neutral 2', 'none'),
+    border: colorStates('neutral 2', 'neutral 10', 'neutral 11', 'neutral 2'),
+    foreground: colorStates('neutral 11', 'neutral 10', 'neutral 11', 'neutral 6'),
   },
 };
 
-function outlined(colors: OutlinedColors, title: string, onPressed: Action, options: Pick<BaseButtonProps, 'size' | 'startIcon'>): ReactElement {
+export type OutlinedPrimaryProps = ButtonProps & Pick<ButtonLayout, 'startIcon'>;
+export type OutlinedInheritProps = ButtonProps & Pick<ButtonLayout, 'size' | 'startIcon'>;
+
+function OutlinedButton({ colors, ...props }: ButtonProps & Pick<ButtonLayout, 'size' | 'startIcon'> & { colors: OutlinedColors }) {
   return (
     <BaseButton
-      title={title}
-      onPressed={onPressed}
+      {...props}
       fullWidth
       isLoading={false}
-      {...options}
       backgroundColorData={colors.background}
       borderColorData={colors.border}
       foregroundColorData={colors.foreground ?? colors.border.copyWith(ThemeColor.neutral(6))}
@@ -43,14 +40,19 @@ function outlined(colors: OutlinedColors, title: string, onPressed: Action, opti
   );
 }
 
-/** The transparent button with a border, by colour kind. */
-export const CustomOutlinedButton = {
-  primary(title: string, onPressed: Action, options: Pick<Options, 'startIcon'> = {}): ReactElement {
-    return outlined(OUTLINED_COLORS.primary, title, onPressed, { size: ButtonSize.medium, startIcon: options.startIcon });
-  },
+function CustomOutlinedButtonPrimary({ title, onPressed, startIcon }: OutlinedPrimaryProps) {
+  return <OutlinedButton colors={OUTLINED_COLORS.primary} {...{ title, onPressed, startIcon }} size={ButtonSize.medium} />;
+}
 
-  inherit(title: string, onPressed: Action, options: Options = {}): ReactElement {
-    const { size = ButtonSize.medium, startIcon } = options;
-    return outlined(OUTLINED_COLORS.inherit, title, onPressed, { size, startIcon });
-  },
-};
+function CustomOutlinedButtonInherit({ title, onPressed, size = ButtonSize.medium, startIcon }: OutlinedInheritProps) {
+  return <OutlinedButton colors={OUTLINED_COLORS.inherit} {...{ title, onPressed, size, startIcon }} />;
+}
+
+/**
+ * The transparent button with a border, one component per colour kind:
+ * `<CustomOutlinedButton.primary title=… onPressed=… />`.
+ */
+export const CustomOutlinedButton = {
+  primary: CustomOutlinedButtonPrimary,
+  inherit: CustomOutlinedButtonInherit,
+} as const;

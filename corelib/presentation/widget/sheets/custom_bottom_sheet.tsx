@@ -43,7 +43,7 @@ export function CustomBottomSheet({
   const second = hasSecondary
     ? secondaryAction
     : showClose
-      ? CustomTextButton.inherit(closeLabel ?? tr('Close'), () => void AppNavigator.goBack(), { fullWidth: true })
+      ? <CustomTextButton.inherit title={closeLabel ?? tr('Close')} onPressed={() => void AppNavigator.goBack()} fullWidth />
       : null;
   const hasActions = hasPrimary || second !== null;
   return (

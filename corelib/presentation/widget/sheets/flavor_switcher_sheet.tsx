@@ -35,7 +35,7 @@ const FlavorRow = observer(function FlavorRow({ flavor, selected }: { flavor: Fl
   const isSelected = selected.get() === flavor;
   return (
     <div data-testid={`flavor-row-${flavor.name}`} data-selected={isSelected ? 'true' : 'false'}>
-      {CustomSoftButton.inherit(flavor.title, () => runInAction(() => selected.set(flavor)), { startIcon: isSelected ? 'assets/icons/check-tick.svg' : null })}
+      <CustomSoftButton.inherit title={flavor.title} onPressed={() => runInAction(() => selected.set(flavor))} startIcon={isSelected ? 'assets/icons/check-tick.svg' : null} />
       {hsp(12)}
     </div>
   );
@@ -55,7 +55,7 @@ export function FlavorSwitcherSheet({ selected }: { selected: IObservableValue<F
           ))}
         </div>
       }
-      primaryAction={CustomContainedButton.primary(tr('Restart App'), () => void restartWithFlavor(selected.get()))}
+      primaryAction={<CustomContainedButton.primary title={tr('Restart App')} onPressed={() => void restartWithFlavor(selected.get())} />}
     />
   );
 }

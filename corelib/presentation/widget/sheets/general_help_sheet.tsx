@@ -14,7 +14,7 @@ export function GeneralHelpSheet() {
       description={tr('Contact support for more information.')}
       textAlign="center"
       showClose
-      primaryAction={CustomContainedButton.primary(tr('Chat with support'), () => void AppNavigator.goToNamed(SUPPORT_CHAT_ROUTE))}
+      primaryAction={<CustomContainedButton.primary title={tr('Chat with support')} onPressed={() => void AppNavigator.goToNamed(SUPPORT_CHAT_ROUTE)} />}
     />
   );
 }
