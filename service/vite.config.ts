@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const KEEP_CLASS_NAMES = { class: true, function: false };
+
 // The app. Build settings come from service/.env (and the environment).
 export default defineConfig({
   root: import.meta.dirname,
@@ -11,5 +13,8 @@ export default defineConfig({
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
+    // Classes keep their names through minification: the base controller's error line names
+    // the controller's type. Functions may still lose theirs, which keeps the bundle small.
+    rolldownOptions: { output: { minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } } } },
   },
 });
