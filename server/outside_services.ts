@@ -87,6 +87,20 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
+/**
+ * The chat pages run framed in an origin of their own, out of the app's reach and with no
+ * storage or cookies of the app's origin, so they keep no state there. Framed, a link tap
+ * asks the app, which decides where it goes (the pages cannot tell).
+ */
+const ASK_BEFORE_LEAVING = `<script>
+document.addEventListener('click', function (event) {
+  var link = event.target.closest && event.target.closest('a[href]');
+  if (!link || window.parent === window) return;
+  event.preventDefault();
+  window.parent.postMessage({ type: 'web-view-navigation', url: link.href }, '*');
+});
+</script>`;
+
 function chatPage(): string {
   return `<!doctype html>
 <html lang="fa" dir="rtl">
@@ -104,12 +118,13 @@ function chatPage(): string {
 <li><a data-testid="chat-link-file" href="file:///etc/hosts">File link</a></li>
 </ul>
 <input data-testid="chat-input" placeholder="Type a message">
+${ASK_BEFORE_LEAVING}
 </body></html>`;
 }
 
 function faqPage(): string {
   return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>FAQ</title></head>
-<body><h1 data-testid="chat-faq">Frequently asked questions</h1><a href="/outside/support-chat">Back to the chat</a></body></html>`;
+<body><h1 data-testid="chat-faq">Frequently asked questions</h1><a href="/outside/support-chat">Back to the chat</a>${ASK_BEFORE_LEAVING}</body></html>`;
 }
 
 function landingPage(): string {
