@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
 
 const KEEP_CLASS_NAMES = { class: true, function: false };
 
@@ -7,7 +8,7 @@ const KEEP_CLASS_NAMES = { class: true, function: false };
 export default defineConfig({
   root: import.meta.dirname,
   envDir: import.meta.dirname,
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
