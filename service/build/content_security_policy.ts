@@ -22,12 +22,7 @@ export const FRAME_SETTINGS = ['VITE_SUPPORT_CHAT_URL'];
 export function sourceOfSetting(name: string, value: string | undefined): string {
   const text = (value ?? '').trim();
   if (text === '' || (text.startsWith('/') && !text.startsWith('//'))) return "'self'";
-  let url: URL | null = null;
-  try {
-    url = new URL(text);
-  } catch {
-    url = null;
-  }
+  const url = URL.canParse(text) ? new URL(text) : null;
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
     throw new Error(`${name} must be blank, a path starting with "/" or an http(s) address; it is "${text}".`);
   }
