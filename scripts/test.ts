@@ -16,6 +16,7 @@ const steps: Array<[string, string, string[], NodeJS.ProcessEnv?]> = [
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['unit tests', bin('vitest'), ['run']],
   ['build', bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn']],
+  ['class names in the build', process.execPath, ['scripts/check_class_names.ts']],
   ['browser flows', process.execPath, ['e2e/run.ts'], { E2E_SKIP_BUILD: '1' }],
 ];
 

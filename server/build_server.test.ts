@@ -33,6 +33,11 @@ describe('stand-in server shell', () => {
     expect(reply.json()).toEqual({ message: 'Not found' });
   });
 
+  it.each(['/', '/drivers/12', '/assets/a.js', '/api/unknown', '/health'])('GET %s tells the browser not to guess the content type', async (url) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   it('answers the health route', async () => {
     const reply = await app.inject({ method: 'GET', url: '/health' });
     expect(reply.json()).toEqual({ status: 'ok' });

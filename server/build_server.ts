@@ -7,6 +7,7 @@ import { commonMapRoutes } from './api/common_map_routes.ts';
 import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
 import { installTestMode } from './test_routes.ts';
+import { pathOf } from './http_helpers.ts';
 
 /**
  * The stand-in of the operator's server: the API under /api/, the outside services the
@@ -35,6 +36,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     void reply.status(status).send({ message });
   });
 
+  // Nothing the stand-in serves is to be read as another type than the one it names.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    void reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
+
   app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir }));
   if (options.testMode) await installTestMode(app);
 
@@ -50,7 +57,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const url = request.url.split('?')[0];
+    const url = pathOf(request.url);
     const isApi = url.startsWith('/api/') || url === '/api' || url.startsWith('/test/');
     if (hasApp && request.method === 'GET' && !isApi && !path.extname(url)) {
       // Single-page fallback: every app location is drawn by the app itself.

@@ -37,6 +37,12 @@ describe('outside service stand-ins', () => {
     expect(isIran.json()).toEqual({ message: 'Not an Iranian address' });
   });
 
+  it('keeps a country nobody knows as none', async () => {
+    await control({ country: { code: null } });
+    expect((await app.inject({ method: 'GET', url: '/outside/ip-country/first?ip=1.2.3.4' })).json()).toEqual({ ip: '1.2.3.4', response_code: '404' });
+    expect((await app.inject({ method: 'GET', url: '/test/outside' })).json().country).toEqual({ code: null, name: null });
+  });
+
   it.each([
     [204, ''],
     [200, '<p>ok</p>'],

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { dropConnection, sleep } from './http_helpers.ts';
 
 /**
  * Stand-ins of the outside services the app talks to: the internet probe, the public-IP
@@ -7,26 +9,58 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  * answers, so flows can play a device in Iran, abroad, offline or with failing services.
  */
 
-/** How a service answers: normally, with one of its odd replies, or failing. */
-type Mode = 'answer' | 'empty' | 'numericCode' | 'noCountry' | 'error' | 'drop';
+const MAX_DELAY_MS = 60_000;
+const strict = { additionalProperties: false };
+const Delay = Type.Integer({ minimum: 0, maximum: MAX_DELAY_MS });
+// Null first: the validator would turn a null into "" for a text alternative tried before it.
+const NullableText = (maxLength: number) => Type.Union([Type.Null(), Type.String({ maxLength })]);
 
-interface ServiceBehaviour {
-  mode: Mode;
-  /** Wait before answering, in milliseconds. */
-  delayMs: number;
-}
+/** How a service answers: normally, with one of its odd replies, or failing; after a wait. */
+const Behaviour = Type.Object(
+  {
+    mode: Type.Union([
+      Type.Literal('answer'),
+      Type.Literal('empty'),
+      Type.Literal('numericCode'),
+      Type.Literal('noCountry'),
+      Type.Literal('error'),
+      Type.Literal('drop'),
+    ]),
+    delayMs: Delay,
+  },
+  strict,
+);
+type ServiceBehaviour = Static<typeof Behaviour>;
+
+const Probe = Type.Object({ status: Type.Integer({ minimum: 200, maximum: 599 }), delayMs: Delay, drop: Type.Boolean() }, strict);
+const Chat = Type.Object({ delayMs: Delay }, strict);
+
+/** A control changes only what it names; a country's name is its code when left out. */
+const ControlSchema = Type.Object(
+  {
+    country: Type.Optional(Type.Object({ code: NullableText(8), name: Type.Optional(NullableText(64)) }, strict)),
+    address: Type.Optional(Type.String({ maxLength: 64 })),
+    probe: Type.Optional(Type.Partial(Probe, strict)),
+    echo: Type.Optional(Type.Partial(Behaviour, strict)),
+    first: Type.Optional(Type.Partial(Behaviour, strict)),
+    second: Type.Optional(Type.Partial(Behaviour, strict)),
+    isIranIp: Type.Optional(Type.Partial(Behaviour, strict)),
+    chat: Type.Optional(Type.Partial(Chat, strict)),
+  },
+  strict,
+);
 
 export interface OutsideState {
   /** The country the services report for the device; a null code means none knows it. */
   country: { code: string | null; name: string | null };
   /** The address the echo reports; empty means the caller's own. */
   address: string;
-  probe: { status: number; delayMs: number; drop: boolean };
+  probe: Static<typeof Probe>;
   echo: ServiceBehaviour;
   first: ServiceBehaviour;
   second: ServiceBehaviour;
   isIranIp: ServiceBehaviour;
-  chat: { delayMs: number };
+  chat: Static<typeof Chat>;
   /** Requests each service received. */
   hits: Record<'probe' | 'echo' | 'first' | 'second' | 'isIranIp' | 'chat', number>;
 }
@@ -45,81 +79,27 @@ function initialState(): OutsideState {
   };
 }
 
-const MAX_DELAY_MS = 60_000;
-
-const behaviourSchema = {
-  type: 'object',
-  additionalProperties: false,
-  properties: {
-    mode: { type: 'string', enum: ['answer', 'empty', 'numericCode', 'noCountry', 'error', 'drop'] },
-    delayMs: { type: 'integer', minimum: 0, maximum: MAX_DELAY_MS },
-  },
-};
-
-const controlSchema = {
-  type: 'object',
-  additionalProperties: false,
-  properties: {
-    country: {
-      type: 'object',
-      additionalProperties: false,
-      required: ['code'],
-      properties: {
-        code: { type: ['string', 'null'], maxLength: 8 },
-        name: { type: ['string', 'null'], maxLength: 64 },
-      },
-    },
-    address: { type: 'string', maxLength: 64 },
-    probe: {
-      type: 'object',
-      additionalProperties: false,
-      properties: {
-        status: { type: 'integer', minimum: 200, maximum: 599 },
-        delayMs: { type: 'integer', minimum: 0, maximum: MAX_DELAY_MS },
-        drop: { type: 'boolean' },
-      },
-    },
-    echo: behaviourSchema,
-    first: behaviourSchema,
-    second: behaviourSchema,
-    isIranIp: behaviourSchema,
-    chat: {
-      type: 'object',
-      additionalProperties: false,
-      properties: { delayMs: { type: 'integer', minimum: 0, maximum: MAX_DELAY_MS } },
-    },
-  },
-};
-
-type Control = Partial<Omit<OutsideState, 'hits' | 'probe' | 'echo' | 'first' | 'second' | 'isIranIp' | 'chat'>> & {
-  probe?: Partial<OutsideState['probe']>;
-  echo?: Partial<ServiceBehaviour>;
-  first?: Partial<ServiceBehaviour>;
-  second?: Partial<ServiceBehaviour>;
-  isIranIp?: Partial<ServiceBehaviour>;
-  chat?: Partial<OutsideState['chat']>;
-};
-
-const ipQuery = (key: string) => ({
-  type: 'object',
-  required: [key],
-  properties: { [key]: { type: 'string', minLength: 1, maxLength: 64 } },
-});
-
-function wait(ms: number): Promise<void> {
-  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
-}
-
-/** Ends the connection without a reply, as a network failure does. */
-function dropConnection(request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  reply.hijack();
-  request.raw.socket.destroy();
-  return reply;
-}
+const IpText = Type.String({ minLength: 1, maxLength: 64 });
+const IpQuery = Type.Object({ ip: IpText });
+const IpAddressQuery = Type.Object({ ipAddress: IpText });
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
+
+/**
+ * The chat pages run framed in an origin of their own, out of the app's reach and with no
+ * storage or cookies of the app's origin, so they keep no state there. Framed, a link tap
+ * asks the app, which decides where it goes (the pages cannot tell).
+ */
+const ASK_BEFORE_LEAVING = `<script>
+document.addEventListener('click', function (event) {
+  var link = event.target.closest && event.target.closest('a[href]');
+  if (!link || window.parent === window) return;
+  event.preventDefault();
+  window.parent.postMessage({ type: 'web-view-navigation', url: link.href }, '*');
+});
+</script>`;
 
 function chatPage(): string {
   return `<!doctype html>
@@ -138,12 +118,13 @@ function chatPage(): string {
 <li><a data-testid="chat-link-file" href="file:///etc/hosts">File link</a></li>
 </ul>
 <input data-testid="chat-input" placeholder="Type a message">
+${ASK_BEFORE_LEAVING}
 </body></html>`;
 }
 
 function faqPage(): string {
   return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>FAQ</title></head>
-<body><h1 data-testid="chat-faq">Frequently asked questions</h1><a href="/outside/support-chat">Back to the chat</a></body></html>`;
+<body><h1 data-testid="chat-faq">Frequently asked questions</h1><a href="/outside/support-chat">Back to the chat</a>${ASK_BEFORE_LEAVING}</body></html>`;
 }
 
 function landingPage(): string {
@@ -151,12 +132,13 @@ function landingPage(): string {
 <body><h1 data-testid="landing-company">${escapeHtml('Download the latest version')}</h1></body></html>`;
 }
 
-export async function outsideServices(app: FastifyInstance, options: { testMode?: boolean }): Promise<void> {
+export async function outsideServices(plain: FastifyInstance, options: { testMode?: boolean }): Promise<void> {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   let state = initialState();
 
   /** Applies a service's delay and failure mode; true when the reply was already made. */
   async function misbehave(behaviour: ServiceBehaviour, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
-    await wait(behaviour.delayMs);
+    await sleep(behaviour.delayMs);
     if (behaviour.mode === 'drop') {
       dropConnection(request, reply);
       return true;
@@ -172,7 +154,7 @@ export async function outsideServices(app: FastifyInstance, options: { testMode?
     state.hits.probe += 1;
     // The answer is chosen on arrival, so a slow probe keeps the answer of its time.
     const { status, delayMs, drop } = state.probe;
-    await wait(delayMs);
+    await sleep(delayMs);
     if (drop) return dropConnection(request, reply);
     if (status === 204) return reply.status(204).send();
     return reply.status(status).type('text/html').send('<!doctype html><title>probe</title><p>ok</p>');
@@ -185,7 +167,7 @@ export async function outsideServices(app: FastifyInstance, options: { testMode?
     return reply.type('text/plain').send(`${state.address || request.ip}\n`);
   });
 
-  app.get<{ Querystring: { ip: string } }>('/outside/ip-country/first', { schema: { querystring: ipQuery('ip') } }, async (request, reply) => {
+  app.get('/outside/ip-country/first', { schema: { querystring: IpQuery } }, async (request, reply) => {
     state.hits.first += 1;
     if (await misbehave(state.first, request, reply)) return reply;
     const { code, name } = state.country;
@@ -200,7 +182,7 @@ export async function outsideServices(app: FastifyInstance, options: { testMode?
     return body;
   });
 
-  app.get<{ Querystring: { ip: string } }>('/outside/ip-country/second', { schema: { querystring: ipQuery('ip') } }, async (request, reply) => {
+  app.get('/outside/ip-country/second', { schema: { querystring: IpQuery } }, async (request, reply) => {
     state.hits.second += 1;
     if (await misbehave(state.second, request, reply)) return reply;
     const { code, name } = state.country;
@@ -208,7 +190,7 @@ export async function outsideServices(app: FastifyInstance, options: { testMode?
     return { geoplugin_request: request.query.ip, geoplugin_countryName: name, geoplugin_countryCode: code };
   });
 
-  app.get<{ Querystring: { ipAddress: string } }>('/IsIranIP', { schema: { querystring: ipQuery('ipAddress') } }, async (request, reply) => {
+  app.get('/IsIranIP', { schema: { querystring: IpAddressQuery } }, async (request, reply) => {
     state.hits.isIranIp += 1;
     if (await misbehave(state.isIranIp, request, reply)) return reply;
     if (state.country.code?.toUpperCase() === 'IR') return { isIranIp: true };
@@ -219,7 +201,7 @@ export async function outsideServices(app: FastifyInstance, options: { testMode?
 
   app.get('/outside/support-chat', async (_request, reply) => {
     state.hits.chat += 1;
-    await wait(state.chat.delayMs);
+    await sleep(state.chat.delayMs);
     return reply.type('text/html').send(chatPage());
   });
 
@@ -229,7 +211,7 @@ export async function outsideServices(app: FastifyInstance, options: { testMode?
 
   app.get('/test/outside', async () => state);
 
-  app.post<{ Body: Control }>('/test/outside', { schema: { body: controlSchema } }, async (request) => {
+  app.post('/test/outside', { schema: { body: ControlSchema } }, async (request) => {
     const body = request.body;
     state = {
       ...state,

@@ -62,6 +62,25 @@ describe('test mode', () => {
     expect((await app.inject({ method: 'GET', url: '/test/counters' })).json().data).toEqual({ refreshRequests: 0, requests: {} });
   });
 
+  it.each([
+    ['GET', '/health'],
+    ['GET', '/test/counters'],
+    ['POST', '/test/scenario'],
+    ['POST', '/test/session'],
+    ['POST', '/test/expire-tokens'],
+    ['GET', '/test/outside'],
+    ['POST', '/test/outside'],
+    ['POST', '/test/outside/reset'],
+    ['POST', '/test/reset'],
+  ] as const)('a scenario without a path leaves %s %s to itself', async (method, url) => {
+    app = await buildServer({ testMode: true });
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { status: 503, times: 1000 } });
+    const reply = await app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
+    expect(reply.statusCode).toBe(200);
+    const scenarioStillPending = await app.inject({ method: 'GET', url: '/test/echo' });
+    expect(scenarioStillPending.statusCode).toBe(url === '/test/reset' ? 200 : 503);
+  });
+
   it('delays a call by the scenario\'s time', async () => {
     app = await buildServer({ testMode: true });
     await app.inject({ method: 'POST', url: '/test/scenario', payload: { delayMs: 120 } });

@@ -1,30 +1,50 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
-import { requireCompany } from './api/auth.ts';
+import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { requireCompany, tokenPairReply } from './api/auth.ts';
+import { dropConnection, pathOf, sleep } from './http_helpers.ts';
 
 /** What the next matching call meets instead of (or before) its normal answer. */
-export interface Scenario {
-  /** Only calls whose path starts with this; every call when absent. */
-  path?: string;
-  /** How many calls it applies to. */
-  times?: number;
-  /** Waits this long before answering. */
-  delayMs?: number;
-  /** Closes the connection without an answer. */
-  drop?: boolean;
-  /** Answers with this status (and `body`) instead of the route. */
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-}
+const ScenarioSchema = Type.Object(
+  {
+    /** Only calls whose path starts with this; every call when absent. */
+    path: Type.Optional(Type.String({ pattern: '^/' })),
+    /** How many calls it applies to. */
+    times: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
+    /** Waits this long before answering. */
+    delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 120000 })),
+    /** Closes the connection without an answer. */
+    drop: Type.Optional(Type.Boolean()),
+    /** Answers with this status (and `body`) instead of the route. */
+    status: Type.Optional(Type.Integer({ minimum: 200, maximum: 599 })),
+    body: Type.Optional(Type.Unknown()),
+    contentType: Type.Optional(Type.String({ maxLength: 200 })),
+  },
+  { additionalProperties: false },
+);
+export type Scenario = Static<typeof ScenarioSchema>;
 
-const CONTROL_PATHS = new Set(['/test/session', '/test/scenario', '/test/reset', '/test/counters', '/test/expire-tokens']);
+const SessionSchema = Type.Union([
+  Type.Null(),
+  Type.Object({ companyId: Type.Optional(Type.Integer({ minimum: 1 })) }, { additionalProperties: false }),
+]);
 
-function pathOf(url: string): string {
-  return url.split('?')[0];
-}
+const EchoQuerySchema = Type.Record(Type.String(), Type.Union([Type.String(), Type.Array(Type.String())]));
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * The scenario controls, the outside services' controls and the health check: a scenario
+ * never answers them, or a scenario without a path would lock a test out of its own controls.
+ */
+const CONTROL_PATHS = new Set([
+  '/health',
+  '/test/session',
+  '/test/scenario',
+  '/test/reset',
+  '/test/counters',
+  '/test/expire-tokens',
+  '/test/outside',
+  '/test/outside/reset',
+]);
 
 /**
  * Scenario controls of test mode: pending scenarios and call counts. Its hook runs before
@@ -54,10 +74,9 @@ class ScenarioControls {
     scenario.left -= 1;
     if (scenario.left <= 0) this.pending.splice(this.pending.indexOf(scenario), 1);
 
-    if (scenario.delayMs) await sleep(scenario.delayMs);
+    await sleep(scenario.delayMs ?? 0);
     if (scenario.drop) {
-      reply.hijack();
-      request.raw.socket.destroy();
+      dropConnection(request, reply);
       return;
     }
     if (scenario.status !== undefined) {
@@ -107,10 +126,6 @@ async function echo(request: FastifyRequest) {
   };
 }
 
-const echoSchema = {
-  querystring: { type: 'object', additionalProperties: { anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }] } },
-};
-
 /**
  * Routes of test mode only: sign-in tokens for a demo company, scenario controls, call
  * counts and an echo of the request as it arrived (for the client's tests).
@@ -120,7 +135,8 @@ export async function installTestMode(app: FastifyInstance): Promise<void> {
   const state = app.state;
   app.addHook('onRequest', controls.onRequest);
 
-  await app.register(async (scope) => {
+  await app.register(async (plain) => {
+    const scope = plain.withTypeProvider<TypeBoxTypeProvider>();
     await scope.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 5 } });
     // A request may carry "content-type: application/json" and no body at all.
     scope.removeContentTypeParser('application/json');
@@ -134,45 +150,16 @@ export async function installTestMode(app: FastifyInstance): Promise<void> {
       }
     });
 
-    scope.post<{ Body: { companyId?: number } | undefined }>(
-      '/test/session',
-      {
-        schema: {
-          body: { anyOf: [{ type: 'null' }, { type: 'object', properties: { companyId: { type: 'integer', minimum: 1 } }, additionalProperties: false }] },
-        },
-      },
-      async (request, reply) => {
-        const companyId = request.body?.companyId ?? state.companies[0]?.id;
-        if (companyId === undefined || !state.company(companyId)) return reply.status(404).send({ message: 'No such company' });
-        const pair = state.issueTokens(companyId);
-        return { data: { accessToken: pair.accessToken, refreshToken: { tokenString: pair.refreshToken } } };
-      },
-    );
+    scope.post('/test/session', { schema: { body: SessionSchema } }, async (request, reply) => {
+      const companyId = request.body?.companyId ?? state.companies[0]?.id;
+      if (companyId === undefined || !state.company(companyId)) return reply.status(404).send({ message: 'No such company' });
+      return tokenPairReply(state.issueTokens(companyId));
+    });
 
-    scope.post<{ Body: Scenario }>(
-      '/test/scenario',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            additionalProperties: false,
-            properties: {
-              path: { type: 'string', pattern: '^/' },
-              times: { type: 'integer', minimum: 1, maximum: 1000 },
-              delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
-              drop: { type: 'boolean' },
-              status: { type: 'integer', minimum: 200, maximum: 599 },
-              body: {},
-              contentType: { type: 'string', maxLength: 200 },
-            },
-          },
-        },
-      },
-      async (request) => {
-        controls.add(request.body);
-        return { success: true };
-      },
-    );
+    scope.post('/test/scenario', { schema: { body: ScenarioSchema } }, async (request) => {
+      controls.add(request.body);
+      return { success: true };
+    });
 
     scope.post('/test/expire-tokens', async () => {
       state.expireAccessTokens();
@@ -189,6 +176,7 @@ export async function installTestMode(app: FastifyInstance): Promise<void> {
       data: { refreshRequests: state.refreshRequests, requests: Object.fromEntries(controls.requests) },
     }));
 
+    const echoSchema = { querystring: EchoQuerySchema };
     scope.all('/test/echo', { schema: echoSchema }, echo);
     scope.all('/test/echo/*', { schema: echoSchema }, echo);
     scope.all('/test/secure/echo', { schema: echoSchema, preHandler: requireCompany(state) }, echo);

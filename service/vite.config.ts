@@ -1,15 +1,21 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
+
+const KEEP_CLASS_NAMES = { class: true, function: false };
 
 // The app. Build settings come from service/.env (and the environment).
 export default defineConfig({
   root: import.meta.dirname,
   envDir: import.meta.dirname,
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
+    // Classes keep their names through minification: the base controller's error line names
+    // the controller's type. Functions may still lose theirs, which keeps the bundle small.
+    rolldownOptions: { output: { minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } } } },
   },
 });

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from '../../service/build/content_security_policy.ts';
 
 // The core pages demo: a test-only page, never part of the app bundle. Built as a
 // development build, so the stand-in's loopback origin serves as the operator's site.
@@ -8,7 +9,7 @@ export default defineConfig({
   base: './',
   mode: 'development',
   envDir: '../../service',
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   build: {
     outDir: '../.output/core_demo',
     emptyOutDir: true,

@@ -172,6 +172,37 @@ test.describe('support chat', () => {
     expect(await demo(page).launched()).toHaveLength(2);
   });
 
+  test('runs the chat page of the app\'s own origin out of reach of the app\'s storage and document', async ({ page, coreDemoUrl }) => {
+    await page.goto(coreDemoUrl);
+    await page.evaluate(() => localStorage.setItem('probe-secret', 'kept from the chat'));
+    await page.getByRole('button', { name: 'Support chat', exact: true }).click();
+    await expect(page.frameLocator('[data-testid="web-view"]').getByTestId('chat-heading')).toBeVisible();
+    const chatFrame = page.frames().find((frame) => new URL(frame.url()).pathname === '/outside/support-chat');
+    expect(new URL(chatFrame!.url()).origin).toBe(new URL(coreDemoUrl).origin);
+
+    const reads = await chatFrame!.evaluate(() => {
+      const attempt = (read: () => unknown) => {
+        try {
+          return String(read());
+        } catch (error) {
+          return `refused: ${(error as Error).name}`;
+        }
+      };
+      return {
+        parentStorage: attempt(() => window.parent.localStorage.getItem('probe-secret')),
+        topDocument: attempt(() => window.top!.document.title),
+        ownStorage: attempt(() => window.localStorage.getItem('probe-secret')),
+        cookies: attempt(() => document.cookie),
+      };
+    });
+    expect(reads).toEqual({
+      parentStorage: 'refused: SecurityError',
+      topDocument: 'refused: SecurityError',
+      ownStorage: 'refused: SecurityError',
+      cookies: 'refused: SecurityError',
+    });
+  });
+
   test('is titled "Chat with support" without a title, and its close mark works while the page loads', async ({ page, request, coreDemoUrl }) => {
     await outside(request, coreDemoUrl, { chat: { delayMs: 10000 } });
     await page.goto(`${coreDemoUrl}/?lang=en`);

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Company, ServerState } from '../state.ts';
+import type { Company, ServerState, TokenPair } from '../state.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -28,4 +28,9 @@ export function requireCompany(state: ServerState) {
     }
     request.company = company;
   };
+}
+
+/** A token pair as the operator hands it out at sign-in and refresh. */
+export function tokenPairReply(pair: TokenPair) {
+  return { data: { accessToken: pair.accessToken, refreshToken: { tokenString: pair.refreshToken } } };
 }
