@@ -2,12 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { ApiException } from '../app/app_datasource/remote/api_exception.ts';
 import { BaseErrorModel } from '../app/app_datasource/remote/base_error_model.ts';
 import { DataSuccess, type DataState } from './data_state.ts';
-
-/** An observable value the handler reads and writes (a MobX box fits). */
-export interface ObservableSlot<T> {
-  get(): T;
-  set(value: T): void;
-}
+import { withLoading, type ObservableSlot } from './observable_slot.ts';
 
 /**
  * Runs one use-case call for a controller: raises and clears the loading value, hands the
@@ -29,39 +24,29 @@ export class RequestHandler<T, E = BaseErrorModel> {
   }
 
   async call(): Promise<T | undefined> {
-    let failure: ApiException | null;
-    try {
-      this.setLoading(true);
-      const result = await this.request();
-      if (result instanceof DataSuccess) {
-        const data = result.data;
-        if (data !== undefined && data !== null) for (const callback of this.onSuccess) callback(data);
-        this.setLoading(false);
-        return data;
+    return withLoading(this.isLoading, async () => {
+      let failure: ApiException | null;
+      try {
+        const result = await this.request();
+        if (result instanceof DataSuccess) {
+          const data = result.data;
+          if (data !== undefined && data !== null) for (const callback of this.onSuccess) callback(data);
+          return data;
+        }
+        const error = result.error;
+        if (error !== undefined && error !== null) for (const callback of this.onFailure) callback(error);
+        // A server error without a message is left to the failure callbacks.
+        const message = error instanceof BaseErrorModel ? error.message : undefined;
+        failure = message === undefined || message === null ? null : ApiException.badResponse(message);
+      } catch (thrown) {
+        failure = thrown instanceof ApiException ? thrown : ApiException.unknownError(String(thrown));
       }
-      const error = result.error;
-      if (error !== undefined && error !== null) for (const callback of this.onFailure) callback(error);
-      // A server error without a message is left to the failure callbacks.
-      const message = error instanceof BaseErrorModel ? error.message : undefined;
-      failure = message === undefined || message === null ? null : ApiException.badResponse(message);
-    } catch (thrown) {
-      failure = thrown instanceof ApiException ? thrown : ApiException.unknownError(String(thrown));
-    }
-
-    try {
       if (failure) {
         failure.requestHandler = this;
         const value = failure;
         runInAction(() => this.error.set(value));
       }
-    } finally {
-      this.setLoading(false);
-    }
-    return undefined;
-  }
-
-  private setLoading(value: boolean): void {
-    const slot = this.isLoading;
-    if (slot) runInAction(() => slot.set(value));
+      return undefined;
+    });
   }
 }

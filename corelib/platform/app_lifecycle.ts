@@ -1,3 +1,4 @@
+import { action, makeObservable, observable, onBecomeObserved } from 'mobx';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
@@ -13,52 +14,38 @@ const TO_BACKGROUND: AppLifecycleState[] = ['inactive', 'hidden', 'paused'];
 const TO_FOREGROUND: AppLifecycleState[] = ['hidden', 'inactive', 'resumed'];
 
 /**
- * Tells its observers of every change of the app's life-cycle state: from Capacitor's
- * `appStateChange` on the device, from the document's visibility in a browser.
+ * The app's life-cycle state, observable: from Capacitor's `appStateChange` on the device,
+ * from the document's visibility in a browser. Each state passed on the way is its own
+ * change, so a reaction over `state` sees inactive, hidden and paused in turn. The platform
+ * events are listened to from the first observation on.
  */
 class AppLifecycleSource {
-  private readonly observers = new Set<AppLifecycleObserver>();
-  private current: AppLifecycleState = 'resumed';
+  state: AppLifecycleState = 'resumed';
   private listening = false;
 
-  get state(): AppLifecycleState {
-    return this.current;
-  }
-
-  addObserver(observer: AppLifecycleObserver): void {
-    this.observers.add(observer);
-    this.listen();
-  }
-
-  removeObserver(observer: AppLifecycleObserver): void {
-    this.observers.delete(observer);
+  constructor() {
+    makeObservable<AppLifecycleSource, 'enter'>(this, { state: observable, enter: action, reset: action });
+    onBecomeObserved(this, 'state', () => this.listen());
   }
 
   /** Moves to the foreground (true) or the background (false), passing the states between. */
   setActive(active: boolean): void {
-    if (this.current === 'detached') return;
+    if (this.state === 'detached') return;
     const steps = active ? TO_FOREGROUND : TO_BACKGROUND;
     const target = steps.at(-1)!;
-    if (this.current === target) return;
-    for (const state of steps) this.emit(state);
+    if (this.state === target) return;
+    for (const state of steps) this.enter(state);
   }
 
   /** The app's view is going away for good. */
   detach(): void {
-    if (this.current === 'detached') return;
-    if (this.current === 'resumed') for (const state of TO_BACKGROUND) this.emit(state);
-    this.emit('detached');
+    if (this.state === 'detached') return;
+    if (this.state === 'resumed') for (const state of TO_BACKGROUND) this.enter(state);
+    this.enter('detached');
   }
 
-  private emit(state: AppLifecycleState): void {
-    this.current = state;
-    for (const observer of [...this.observers]) {
-      try {
-        observer.didChangeAppLifecycleState(state);
-      } catch (error) {
-        console.error(error);
-      }
-    }
+  private enter(state: AppLifecycleState): void {
+    this.state = state;
   }
 
   private listen(): void {
@@ -74,10 +61,9 @@ class AppLifecycleSource {
     });
   }
 
-  /** Back to the foreground with no observers (tests). */
+  /** Back to the foreground (tests). */
   reset(): void {
-    this.observers.clear();
-    this.current = 'resumed';
+    this.state = 'resumed';
   }
 }
 

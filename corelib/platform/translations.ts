@@ -1,4 +1,4 @@
-import { observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 /**
  * Key-based translations. Tables are keyed by locale name ("fa_IR", "en_US"); a lookup
@@ -14,63 +14,65 @@ export function localeName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-const state = observable(
-  {
-    /** The app-wide current locale; none until the appearance data sets it. */
-    locale: null as AppLocale | null,
-    tables: {} as Record<string, Record<string, string>>,
-  },
-  { tables: observableRef },
-);
+/** The app-wide locale and translation tables; lookups made in observers follow both. */
+class TranslationStore {
+  /** The app-wide current locale; none until the appearance data sets it. */
+  private current: AppLocale | null = null;
+  private tables: Record<string, Record<string, string>> = {};
 
-export const Translations = {
+  constructor() {
+    makeObservable<TranslationStore, 'current' | 'tables'>(this, {
+      current: observable,
+      tables: observableRef,
+      updateLocale: action,
+      addTables: action,
+      setTables: action,
+    });
+  }
+
   get locale(): AppLocale | null {
-    return state.locale;
-  },
+    return this.current;
+  }
 
   /** Sets the app-wide locale (the appearance data does at start-up). */
   updateLocale(locale: AppLocale | null): void {
-    runInAction(() => {
-      state.locale = locale ? { ...locale } : null;
-    });
-  },
+    this.current = locale ? { ...locale } : null;
+  }
 
   /** The language code of the current locale, or none when no locale is set. */
   get languageCode(): string | null {
-    return state.locale?.languageCode ?? null;
-  },
+    return this.current?.languageCode ?? null;
+  }
 
   /** Adds tables; entries given later win over earlier ones of the same key. */
   addTables(tables: Record<string, Record<string, string>>): void {
-    runInAction(() => {
-      const merged: Record<string, Record<string, string>> = { ...state.tables };
-      for (const [name, entries] of Object.entries(tables)) {
-        merged[name] = { ...(merged[name] ?? {}), ...entries };
-      }
-      state.tables = merged;
-    });
-  },
+    const merged: Record<string, Record<string, string>> = { ...this.tables };
+    for (const [name, entries] of Object.entries(tables)) {
+      merged[name] = { ...(merged[name] ?? {}), ...entries };
+    }
+    this.tables = merged;
+  }
 
   /** Replaces every table (tests). */
   setTables(tables: Record<string, Record<string, string>>): void {
-    runInAction(() => {
-      state.tables = { ...tables };
-    });
-  },
+    this.tables = { ...tables };
+  }
 
   /** The table of the current locale: by full name first, else by language code. */
   currentTable(): Record<string, string> | undefined {
-    const locale = state.locale;
+    const locale = this.current;
     if (!locale) return undefined;
-    const byName = state.tables[localeName(locale)];
+    const byName = this.tables[localeName(locale)];
     if (byName) return byName;
     const prefix = `${locale.languageCode}_`;
-    for (const [name, table] of Object.entries(state.tables)) {
+    for (const [name, table] of Object.entries(this.tables)) {
       if (name === locale.languageCode || name.startsWith(prefix)) return table;
     }
     return undefined;
-  },
-};
+  }
+}
+
+export const Translations = new TranslationStore();
 
 /** The current language's text of a key, or the key itself. */
 export function tr(key: string): string {

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { action, makeObservable, observable } from 'mobx';
 import { OutsideAddresses } from '../app_configs/outside_addresses.ts';
 import type { ConnectivityService } from '../../platform/connectivity.ts';
 import { BaseService } from '../../presentation/logic/base_service.ts';
@@ -16,6 +17,7 @@ const DEFAULT_TIMEOUT_MS = 10_000;
  * Whether the device reaches the internet: a plain GET of a public site, connected only on
  * status 200. Probes once when made and again on every connectivity change. Each probe
  * carries a sequence number, so a probe that ends late never overwrites a newer result.
+ * The last result is observable.
  */
 export class InternetConnectionManager extends BaseService {
   private readonly connectivity: ConnectivityService;
@@ -29,6 +31,7 @@ export class InternetConnectionManager extends BaseService {
     super();
     this.connectivity = connectivity;
     this.options = options;
+    makeObservable<InternetConnectionManager, 'lastProbe' | 'settle'>(this, { lastProbe: observable, settle: action });
     void this.checkInternet();
     this.unsubscribe = this.connectivity.onConnectivityChanged(() => {
       void this.checkInternet();
@@ -58,11 +61,14 @@ export class InternetConnectionManager extends BaseService {
   private async checkInternet(): Promise<boolean> {
     const sequence = ++this.startedProbes;
     const connected = await this.hasNetworkWeb();
-    if (sequence > this.settledProbe) {
-      this.settledProbe = sequence;
-      this.lastProbe = connected;
-    }
+    this.settle(sequence, connected);
     return connected;
+  }
+
+  private settle(sequence: number, connected: boolean): void {
+    if (sequence <= this.settledProbe) return;
+    this.settledProbe = sequence;
+    this.lastProbe = connected;
   }
 
   private async hasNetworkWeb(): Promise<boolean> {

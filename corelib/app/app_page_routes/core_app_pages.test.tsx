@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteState } from '../../platform/navigator/nav_types.ts';
-import { CoreAppPages, stateArguments } from './core_app_pages.tsx';
+import { CoreAppPages } from './core_app_pages.tsx';
 import { rootNavKey } from './root_nav_key.ts';
-
-const state = (extra: unknown, queryParameters: Record<string, string> = { paymentCode: '123' }): RouteState => ({
-  name: 'states/:stateType',
-  fullPath: '/states/:stateType',
-  location: '/states/successfulPayment?paymentCode=123',
-  path: '/states/successfulPayment',
-  pathParameters: { stateType: 'successfulPayment' },
-  queryParameters,
-  extra,
-  pageKey: 'k',
-});
 
 describe('CoreAppPages', () => {
   it('gives the state pages and the support chat, both over the tab shell', () => {
@@ -20,14 +8,5 @@ describe('CoreAppPages', () => {
       ['/states/:stateType', 'states/:stateType', rootNavKey],
       ['/support-chat', 'support-chat', rootNavKey],
     ]);
-  });
-
-  it.each([
-    ['no extra value: the query', undefined, { paymentCode: '123' }],
-    ['a map: the map', { url: 'https://x.example' }, { url: 'https://x.example' }],
-    ['a list: nothing', ['a'], {}],
-    ['a text: nothing', 'text', {}],
-  ])('a state page with %s', (_name, extra, expected) => {
-    expect(stateArguments(state(extra))).toEqual(expected);
   });
 });

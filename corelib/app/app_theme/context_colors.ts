@@ -1,6 +1,7 @@
-import { reaction } from 'mobx';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
+import { ExternalValue } from '../../platform/external_value.ts';
 import { locator } from '../../platform/locator.ts';
+import { useObserved } from '../../platform/use_observed.ts';
 import { AppearanceData, type ThemeMode } from '../app_appearance/appearance_data.ts';
 import type { ThemeData } from './core_app_theme.ts';
 import type { CoreColors } from './core_colors.ts';
@@ -14,18 +15,25 @@ function darkQuery(): MediaQueryList | null {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : null;
 }
 
-/** Which of the two themes a theme mode shows; "system" follows the device's preference. */
-export function resolveThemeBrightness(mode: ThemeMode): Brightness {
-  if (mode === 'system') return darkQuery()?.matches ? 'dark' : 'light';
-  return mode;
-}
+/** The device's light/dark preference as an observable, watched only while observed. */
+const systemPrefersDark = new ExternalValue<boolean>(
+  'systemPrefersDark',
+  () => darkQuery()?.matches ?? false,
+  (changed) => {
+    const query = darkQuery();
+    if (!query) return () => {};
+    query.addEventListener('change', changed);
+    return () => query.removeEventListener('change', changed);
+  },
+);
 
-/** Calls back whenever the device's light/dark preference changes; returns the unsubscribe. */
-export function onSystemBrightnessChange(listener: () => void): () => void {
-  const query = darkQuery();
-  if (!query) return () => {};
-  query.addEventListener('change', listener);
-  return () => query.removeEventListener('change', listener);
+/**
+ * Which of the two themes a theme mode shows; "system" follows the device's preference
+ * (observed, so a reaction over it sees the device switch).
+ */
+export function resolveThemeBrightness(mode: ThemeMode): Brightness {
+  if (mode === 'system') return systemPrefersDark.current ? 'dark' : 'light';
+  return mode;
 }
 
 /** The theme in force: the dark or the light theme of the appearance, by its theme mode. */
@@ -57,18 +65,7 @@ export class ContextColors {
  */
 export function useCustomColors(): CustomColors {
   const appearance = locator.find(AppearanceData);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const stopMode = reaction(() => appearance.themeMode, onChange);
-      const stopSystem = onSystemBrightnessChange(onChange);
-      return () => {
-        stopMode();
-        stopSystem();
-      };
-    },
-    [appearance],
-  );
-  const brightness = useSyncExternalStore(subscribe, () => resolveThemeBrightness(appearance.themeMode));
+  const brightness = useObserved(useCallback(() => resolveThemeBrightness(appearance.themeMode), [appearance]));
   return useMemo(
     () => customColorsOfSet(brightness === 'dark' ? appearance.coreColorsDark : appearance.coreColorsLight),
     [appearance, brightness],

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import type { AppearanceData } from '../app_appearance/appearance_data.ts';
 import { LTR_FONT_FAMILY, RTL_FONT_FAMILY } from '../app_appearance/appearance_data.ts';
 import { ColorPallete, SHADE_INDEXES } from './color_pallete.ts';
-import { currentTheme, onSystemBrightnessChange } from './context_colors.ts';
+import { currentTheme, resolveThemeBrightness } from './context_colors.ts';
 import { customColorsOf, type TextStyleName, type ThemeData } from './core_app_theme.ts';
 import { toCssColor } from './hex_color.ts';
 
@@ -114,17 +114,10 @@ export function applyAppearance(appearance: AppearanceData, doc: Document = docu
  */
 export function bindAppearance(appearance: AppearanceData, doc: Document = document): () => void {
   applyAppearance(appearance, doc);
-  const stopReaction = reaction(
-    () => [appearance.themeMode, appearance.locale] as const,
+  return reaction(
+    () => [appearance.themeMode, appearance.locale, resolveThemeBrightness(appearance.themeMode)] as const,
     () => applyAppearance(appearance, doc),
   );
-  const stopSystem = onSystemBrightnessChange(() => {
-    if (appearance.themeMode === 'system') applyAppearance(appearance, doc);
-  });
-  return () => {
-    stopReaction();
-    stopSystem();
-  };
 }
 
 /** Keeps the document in the appearance's current theme and language while mounted. */

@@ -1,9 +1,10 @@
+import { reaction } from 'mobx';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DeviceFrame } from './device_frame.tsx';
 import { sameSize, type EdgeInsets, type Size } from './media_query_data.ts';
 import { useMediaQuery } from './media_query.tsx';
 import { MediaQueryObserver } from './media_query_observer.tsx';
-import { readWindowMetrics, subscribeWindowMetrics } from './window_metrics.ts';
+import { readWindowMetrics, windowMetrics } from './window_metrics.ts';
 
 /** The frame of wide screens, in logical pixels. */
 export const FRAME_SIZE: Size = { width: 475, height: 800 };
@@ -79,7 +80,7 @@ export function DeviceBox({ builder, frameSize = FRAME_SIZE }: DeviceBoxProps) {
         }, SETTLE_DELAY_MS);
       });
     };
-    const unsubscribe = subscribeWindowMetrics(onMetrics);
+    const unsubscribe = reaction(() => windowMetrics.current, onMetrics);
     return () => {
       mounted = false;
       unsubscribe();

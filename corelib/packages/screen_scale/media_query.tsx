@@ -1,6 +1,7 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useObserved } from '../../platform/use_observed.ts';
 import type { MediaQueryData } from './media_query_data.ts';
-import { subscribeWindowMetrics, windowMetricsSnapshot } from './window_metrics.ts';
+import { windowMetrics } from './window_metrics.ts';
 
 /** The media data of the views below; none means "the window's own". */
 export const MediaQueryContext = createContext<MediaQueryData | null>(null);
@@ -10,9 +11,11 @@ export function MediaQuery({ data, children }: { data: MediaQueryData; children?
   return <MediaQueryContext.Provider value={data}>{children}</MediaQueryContext.Provider>;
 }
 
+const readWindowMediaQuery = () => windowMetrics.current;
+
 /** The window's media data, kept fresh. */
 export function useWindowMediaQuery(): MediaQueryData {
-  return useSyncExternalStore(subscribeWindowMetrics, windowMetricsSnapshot);
+  return useObserved(readWindowMediaQuery);
 }
 
 /** The ambient media data: of the nearest `MediaQuery` above, else of the window. */

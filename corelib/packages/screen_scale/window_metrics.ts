@@ -1,3 +1,4 @@
+import { ExternalValue } from '../../platform/external_value.ts';
 import { EDGE_INSETS_ZERO, sameMediaQueryData, type EdgeInsets, type MediaQueryData } from './media_query_data.ts';
 
 /**
@@ -53,40 +54,20 @@ export function readWindowMetrics(): MediaQueryData {
   };
 }
 
-let current: MediaQueryData | null = null;
-const listeners = new Set<() => void>();
-
-function refresh(): void {
-  const next = readWindowMetrics();
-  if (current && sameMediaQueryData(current, next)) return;
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
-
-/** Calls back on every change of the window's metrics; returns the unsubscribe. */
-export function subscribeWindowMetrics(listener: () => void): () => void {
-  if (listeners.size === 0) {
-    window.addEventListener('resize', refresh);
-    window.visualViewport?.addEventListener('resize', refresh);
-  }
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0) {
-      window.removeEventListener('resize', refresh);
-      window.visualViewport?.removeEventListener('resize', refresh);
-    }
-  };
-}
-
 /**
- * The window's metrics as one object that stays the same while they do not change (for
- * `useSyncExternalStore`).
+ * The window's metrics as an observable: one object that stays the same while they do not
+ * change. The window's resize events are listened to only while it is observed.
  */
-export function windowMetricsSnapshot(): MediaQueryData {
-  if (!current || listeners.size === 0) {
-    const next = readWindowMetrics();
-    if (!current || !sameMediaQueryData(current, next)) current = next;
-  }
-  return current;
-}
+export const windowMetrics = new ExternalValue<MediaQueryData>(
+  'windowMetrics',
+  readWindowMetrics,
+  (changed) => {
+    window.addEventListener('resize', changed);
+    window.visualViewport?.addEventListener('resize', changed);
+    return () => {
+      window.removeEventListener('resize', changed);
+      window.visualViewport?.removeEventListener('resize', changed);
+    };
+  },
+  sameMediaQueryData,
+);

@@ -1,9 +1,10 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { locator } from '../locator.ts';
-import { LoadingOverlay } from '../overlay/loading_overlay.tsx';
+import { isLoadingOverlayShown } from '../overlay/loading_overlay.tsx';
 import { RootOverlay } from '../overlay/root_overlay.tsx';
+import { useObserved } from '../use_observed.ts';
 import { bindBrowserAddress } from './browser_address.ts';
 import { EntryContext, NavigatorContext } from './nav_context.ts';
 import type { NavigatorObserver, RouteConfig } from './nav_types.ts';
@@ -42,7 +43,7 @@ export function RouterView({ navigator: given, routes = [], observers = [], init
     return made;
   });
   // while the loading overlay is shown nothing under it takes a tap or the focus
-  const blocked = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.isShown, () => false);
+  const blocked = useObserved(isLoadingOverlayShown);
 
   // Bound before the first paint, so the browser's back never leaves a page that is shown.
   useLayoutEffect(() => {

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import './overlay.css';
 
 /**
@@ -6,40 +7,30 @@ import './overlay.css';
  * a black mask at 30 per cent that takes every touch. One for the whole app: `show()` while
  * shown changes nothing, and one `dismiss()` hides it.
  */
-let shown = false;
-const listeners = new Set<() => void>();
+export class LoadingOverlayState {
+  isShown = false;
 
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
+  constructor() {
+    makeObservable(this, { isShown: observable, show: action, dismiss: action });
+  }
 
-export const LoadingOverlay = {
   show(): void {
-    if (shown) return;
-    shown = true;
-    emit();
-  },
+    this.isShown = true;
+  }
 
   dismiss(): void {
-    if (!shown) return;
-    shown = false;
-    emit();
-  },
+    this.isShown = false;
+  }
+}
 
-  get isShown(): boolean {
-    return shown;
-  },
+export const LoadingOverlay = new LoadingOverlayState();
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
+/** Whether the app's overlay is shown (for `useObserved` in views that are no observers). */
+export const isLoadingOverlayShown = (): boolean => LoadingOverlay.isShown;
 
 /** The overlay itself; the root overlay mounts it above every route. */
-export function LoadingOverlayView() {
-  const visible = useSyncExternalStore(LoadingOverlay.subscribe, () => shown, () => false);
-  if (!visible) return null;
+export const LoadingOverlayView = observer(function LoadingOverlayView({ overlay = LoadingOverlay }: { overlay?: LoadingOverlayState }) {
+  if (!overlay.isShown) return null;
   return (
     <div
       className="loading-overlay"
@@ -58,4 +49,4 @@ export function LoadingOverlayView() {
       </div>
     </div>
   );
-}
+});

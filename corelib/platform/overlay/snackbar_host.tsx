@@ -1,4 +1,5 @@
-import { useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { useMediaQuery } from '../../packages/screen_scale/media_query.tsx';
 import { snackbarQueue, SNACKBAR_DISMISS_MS, type SnackbarQueue } from './snackbar_queue.ts';
 
@@ -8,13 +9,10 @@ const DISMISS_SPEED = 700;
 
 /**
  * Shows the queue's current bar at the bottom of the screen, clear of the keyboard and the
- * system's bottom inset (whichever is larger).
+ * system's bottom inset (whichever is larger). The slot holds the bar with its margin and
+ * that inset, so sliding it by its own height starts and ends the bar below the bottom edge.
  */
-export function SnackbarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue }) {
-  useSyncExternalStore(
-    (listener) => queue.subscribe(listener),
-    () => queue.version,
-  );
+export const SnackbarHost = observer(function SnackbarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue }) {
   const media = useMediaQuery();
   const slot = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; t: number; lastX: number; speed: number } | null>(null);
@@ -87,4 +85,4 @@ export function SnackbarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarQueue } from './snackbar_queue.ts';
 
@@ -68,5 +69,18 @@ describe('the snackbar queue', () => {
     expect(now()).toBe('one dismissing');
     vi.advanceTimersByTime(1);
     expect(now()).toBe('none');
+  });
+
+  it('is observable: a reaction over the shown bar sees each phase and the next bar in turn', () => {
+    const seen: string[] = [];
+    const stop = reaction(now, (shown) => seen.push(shown));
+    queue.show('one');
+    queue.show('two');
+    vi.advanceTimersByTime(1000);
+    queue.close();
+    vi.advanceTimersByTime(1000);
+    queue.clear();
+    stop();
+    expect(seen).toEqual(['one entering', 'one shown', 'one leaving', 'two entering', 'none']);
   });
 });

@@ -1,4 +1,6 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { Timers } from '../timers.ts';
 
 /** How long a snackbar slides in and out, and when it starts leaving by itself. */
 export const SNACKBAR_SLIDE_MS = 1000;
@@ -19,21 +21,32 @@ export interface SnackbarItem {
  * (1 s), starts leaving 3 s after it began to slide in, slides out (1 s), and only then does
  * the next one start. `close()` makes the shown bar slide out at once; `dismiss()` (the drag)
  * takes it away without sliding out and is refused while it slides in or out.
+ *
+ * The shown bar and its phase are observable; the host that draws them is an observer.
  */
 export class SnackbarQueue {
   private readonly waiting: SnackbarItem[] = [];
   private shown: SnackbarItem | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Timers();
   private nextId = 0;
-  private versionCounter = 0;
+
+  constructor() {
+    makeObservable<SnackbarQueue, 'waiting' | 'shown' | 'startNext' | 'slidIn' | 'leave' | 'remove'>(this, {
+      waiting: observableShallow,
+      shown: observableRef,
+      show: action,
+      close: action,
+      dismiss: action,
+      clear: action,
+      startNext: action,
+      slidIn: action,
+      leave: action,
+      remove: action,
+    });
+  }
 
   get current(): SnackbarItem | null {
     return this.shown;
-  }
-
-  get version(): number {
-    return this.versionCounter;
   }
 
   /** Bars still waiting for their turn. */
@@ -41,13 +54,9 @@ export class SnackbarQueue {
     return this.waiting.length;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   show(view: ReactNode): void {
-    this.waiting.push({ id: ++this.nextId, view, phase: 'entering' });
+    // the view is drawn as given: only its phase is observed
+    this.waiting.push(observable({ id: ++this.nextId, view, phase: 'entering' as SnackbarPhase }, { id: false, view: false }));
     if (!this.shown) this.startNext();
   }
 
@@ -62,65 +71,43 @@ export class SnackbarQueue {
   dismiss(): boolean {
     const item = this.shown;
     if (!item || item.phase !== 'shown') return false;
-    this.clearTimers();
+    this.timers.cancel();
     item.phase = 'dismissing';
-    this.changed();
-    this.later(SNACKBAR_DISMISS_MS * 2, () => this.remove(item));
+    this.timers.later(SNACKBAR_DISMISS_MS * 2, () => this.remove(item));
     return true;
   }
 
   /** Drops every bar at once (tests, a restart). */
   clear(): void {
-    this.clearTimers();
+    this.timers.cancel();
     this.waiting.splice(0);
     this.shown = null;
-    this.changed();
   }
 
   private startNext(): void {
     const item = this.waiting.shift();
     this.shown = item ?? null;
-    this.changed();
     if (!item) return;
-    this.later(SNACKBAR_SLIDE_MS, () => {
-      if (item.phase !== 'entering') return;
-      item.phase = 'shown';
-      this.changed();
-    });
-    this.later(SNACKBAR_LEAVE_AFTER_MS, () => this.leave(item));
+    this.timers.later(SNACKBAR_SLIDE_MS, () => this.slidIn(item));
+    this.timers.later(SNACKBAR_LEAVE_AFTER_MS, () => this.leave(item));
+  }
+
+  private slidIn(item: SnackbarItem): void {
+    if (item.phase === 'entering') item.phase = 'shown';
   }
 
   private leave(item: SnackbarItem): void {
     if (this.shown !== item) return;
-    this.clearTimers();
+    this.timers.cancel();
     item.phase = 'leaving';
-    this.changed();
-    this.later(SNACKBAR_SLIDE_MS, () => this.remove(item));
+    this.timers.later(SNACKBAR_SLIDE_MS, () => this.remove(item));
   }
 
   private remove(item: SnackbarItem): void {
     if (this.shown !== item) return;
-    this.clearTimers();
+    this.timers.cancel();
     this.shown = null;
     this.startNext();
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private clearTimers(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private changed(): void {
-    this.versionCounter++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../app/app_datasource/remote/api_exception.ts';
@@ -110,7 +111,7 @@ function failure(exception: ApiException, requestHandler: RequestHandler<number>
 
 async function fail(controller: TestController, exception: ApiException): Promise<void> {
   await act(async () => {
-    controller.apiError.set(exception);
+    runInAction(() => controller.apiError.set(exception));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -227,14 +228,14 @@ describe('the loading overlay', () => {
     const controller = await openPage();
     const show = vi.spyOn(LoadingOverlay, 'show');
     const dismiss = vi.spyOn(LoadingOverlay, 'dismiss');
-    await act(async () => controller.isLoading.set(false));
+    await act(async () => runInAction(() => controller.isLoading.set(false)));
     expect(show).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
-    await act(async () => controller.isLoading.set(true));
+    await act(async () => runInAction(() => controller.isLoading.set(true)));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     // the pages lie inert under the mask
     expect(screen.getByTestId('nav-routes').hasAttribute('inert')).toBe(true);
-    await act(async () => controller.isLoading.set(false));
+    await act(async () => runInAction(() => controller.isLoading.set(false)));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('nav-routes').hasAttribute('inert')).toBe(false);
     fireEvent.click(screen.getByText('page button'));
@@ -246,13 +247,13 @@ describe('the loading overlay', () => {
   it('never shows for a controller whose showLoading does nothing', async () => {
     const controller = await openPage();
     controller.quietLoading = true;
-    await act(async () => controller.isLoading.set(true));
+    await act(async () => runInAction(() => controller.isLoading.set(true)));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('is gone when the controller closes mid-request', async () => {
     const controller = await openPage();
-    await act(async () => controller.isLoading.set(true));
+    await act(async () => runInAction(() => controller.isLoading.set(true)));
     expect(LoadingOverlay.isShown).toBe(true);
     await act(async () => AppNavigator.goBack());
     expect(LoadingOverlay.isShown).toBe(false);

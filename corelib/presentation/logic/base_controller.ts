@@ -2,17 +2,13 @@ import { observable, reaction, type IObservableValue, type IReactionDisposer } f
 import { ApiException } from '../../app/app_datasource/remote/api_exception.ts';
 import { ExceptionStatus } from '../../app/app_datasource/remote/exception_status.ts';
 import { UserInfoService } from '../../app/app_datasource/local/user_info_service.ts';
-import { AppNavigator } from '../../app/app_page_routes/app_navigator.ts';
-import { StatesLauncher } from '../../app/app_utility/states_launcher.ts';
 import { StateScreenType } from '../../domain/enums/state_screen_type.ts';
+import { withLoading } from '../../domain/observable_slot.ts';
 import type { RequestHandler } from '../../domain/request_handler.ts';
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/app_lifecycle.ts';
 import { locator, type LifecycleAware } from '../../platform/locator.ts';
-import { Logger } from '../../platform/logger.ts';
-import { LoadingOverlay } from '../../platform/overlay/loading_overlay.tsx';
-import { snackbarQueue } from '../../platform/overlay/snackbar_queue.ts';
-import { tr } from '../../platform/translations.ts';
 import { CustomSnackBar } from '../widget/snackbars/custom_snack_bar.tsx';
+import { ControllerContext } from './controller_context.ts';
 
 /** The route the app signs in at; a request failing with `tokenExpired` restarts there. */
 export const LOGIN_ROUTE = 'login';
@@ -23,12 +19,20 @@ export const LOGIN_ROUTE = 'login';
  * three snackbar operations and the life-cycle hooks (`onInit` when the locator makes it,
  * `onReady` after its page's first paint, `onClose` when its route goes, and the app's
  * foreground/background hooks in between).
+ *
+ * Everything it calls besides its use cases comes through `context`: the parts a subclass
+ * or a test gives, the rest from the locator (see `ControllerContext`).
  */
 export abstract class BaseController implements LifecycleAware, AppLifecycleObserver {
+  protected readonly context: ControllerContext;
   private loadingValue: IObservableValue<boolean> | null = null;
   /** The error value handed to request handlers; each new failure written here is shown once. */
   readonly apiError: IObservableValue<ApiException | null> = observable.box<ApiException | null>(null, { deep: false });
   private readonly disposers: IReactionDisposer[] = [];
+
+  constructor(context: Partial<ControllerContext> = {}) {
+    this.context = ControllerContext.of(context);
+  }
 
   /** Whether the page starts in its loading look (skeleton rows). */
   get initialLoading(): boolean {
@@ -44,14 +48,13 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
   onInit(): void {
     this.bindLoading();
     this.bindErrorMessage();
-    AppLifecycle.addObserver(this);
+    this.disposers.push(reaction(() => AppLifecycle.state, (state) => this.didChangeAppLifecycleState(state)));
   }
 
   onReady(): void {}
 
   onClose(): void {
-    LoadingOverlay.dismiss();
-    AppLifecycle.removeObserver(this);
+    this.context.overlay.dismiss();
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 
@@ -78,7 +81,12 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
 
   /** Shows the global loading overlay; pages with their own loading look make it do nothing. */
   showLoading(): void {
-    LoadingOverlay.show();
+    this.context.overlay.show();
+  }
+
+  /** Runs `task` with `isLoading` raised; it is lowered however the task ends. */
+  protected whileLoading<T>(task: () => Promise<T>): Promise<T> {
+    return withLoading(this.isLoading, task);
   }
 
   /** `isLoading` turning true shows the loading look, anything else hides the overlay; the first value is not seen. */
@@ -88,7 +96,7 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
         () => this.isLoading.get(),
         (loading) => {
           if (loading === true) this.showLoading();
-          else LoadingOverlay.dismiss();
+          else this.context.overlay.dismiss();
         },
       ),
     );
@@ -107,7 +115,7 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
   }
 
   private async onApiError(error: ApiException): Promise<void> {
-    Logger.write(`Error: ${this.constructor.name} ${String(this)} API Exception => ${error.toString()}`.trim(), { isError: true });
+    this.context.logger.write(`Error: ${this.constructor.name} ${String(this)} API Exception => ${error.toString()}`.trim(), { isError: true });
     switch (error.status) {
       case ExceptionStatus.internetConnectionError:
         return this.showConnectionError(error.requestHandler);
@@ -130,21 +138,21 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
     try {
       if (locator.isRegistered(UserInfoService)) await locator.find(UserInfoService).clearCredentials();
     } catch {
-      Logger.write('Error: the stored credentials could not be cleared', { isError: true });
+      this.context.logger.write('Error: the stored credentials could not be cleared', { isError: true });
     }
     try {
-      await AppNavigator.goOffAllNamed(LOGIN_ROUTE);
+      await this.context.navigator.goOffAllNamed(LOGIN_ROUTE);
     } catch {
-      Logger.write(`Error: no route to ${LOGIN_ROUTE}`, { isError: true });
+      this.context.logger.write(`Error: no route to ${LOGIN_ROUTE}`, { isError: true });
     }
   }
 
   private async showStatePage(type: StateScreenType, handler: RequestHandler<any, any> | null | undefined): Promise<void> {
     let result: unknown;
     try {
-      result = await StatesLauncher.launch(type);
+      result = await this.context.states.launch(type);
     } catch {
-      Logger.write(`Error: the state page ${type.name} could not be opened`, { isError: true });
+      this.context.logger.write(`Error: the state page ${type.name} could not be opened`, { isError: true });
       return;
     }
     if (result === 'ok' && handler) void handler.call();
@@ -161,19 +169,19 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
   }
 
   showUnknownError(message: string): void {
-    this.showErrorMessage(`${tr('please contact support')}\n${message}`);
+    this.showErrorMessage(`${this.context.translations.tr('please contact support')}\n${message}`);
   }
 
   showSuccessMessage(text: string): void {
-    snackbarQueue.show(CustomSnackBar.success(text));
+    this.context.snackbars.show(CustomSnackBar.success(text));
   }
 
   showErrorMessage(text: string): void {
-    snackbarQueue.show(CustomSnackBar.error(text));
+    this.context.snackbars.show(CustomSnackBar.error(text));
   }
 
   showWarningMessage(text: string): void {
-    snackbarQueue.show(CustomSnackBar.warning(text));
+    this.context.snackbars.show(CustomSnackBar.warning(text));
   }
 
   toString(): string {

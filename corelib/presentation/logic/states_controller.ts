@@ -1,16 +1,14 @@
-import { SUPPORT_CHAT_ROUTE } from '../../app/app_page_routes/core_route_names.ts';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { InternetConnectionManager } from '../../app/app_connection/internet_connection_manager.ts';
-import { AppNavigator } from '../../app/app_page_routes/app_navigator.ts';
+import { SUPPORT_CHAT_ROUTE } from '../../app/app_page_routes/core_route_names.ts';
 import { AfterPaymentHandler } from '../../app/app_utility/after_payment_handler.ts';
 import { launchUpdateLink } from '../../app/app_utility/update_link.ts';
 import { StateScreenType } from '../../domain/enums/state_screen_type.ts';
 import { NoParams } from '../../domain/no_params.ts';
 import type { GetUserIpCountryCodeUC } from '../../domain/use_cases/get_user_ip_country_code_uc.ts';
 import { locator } from '../../platform/locator.ts';
-import { Logger } from '../../platform/logger.ts';
-import { tr, trParams } from '../../platform/translations.ts';
 import { BaseController } from './base_controller.ts';
+import type { ControllerContext } from './controller_context.ts';
 
 /** The result a state page closes with when its condition is gone. */
 export const STATE_OK = 'ok';
@@ -26,8 +24,8 @@ export class StatesController extends BaseController {
   stateType: StateScreenType | null = null;
   readonly getUserIpCountryCodeUC: GetUserIpCountryCodeUC;
 
-  constructor(getUserIpCountryCodeUC: GetUserIpCountryCodeUC) {
-    super();
+  constructor(getUserIpCountryCodeUC: GetUserIpCountryCodeUC, context: Partial<ControllerContext> = {}) {
+    super(context);
     this.getUserIpCountryCodeUC = getUserIpCountryCodeUC;
     makeObservable(this, { type: observable, arguments: observableRef, stateType: observableRef, setArguments: action });
   }
@@ -44,6 +42,7 @@ export class StatesController extends BaseController {
 
   /** The page's text, translated; the tracking number fills the successful-payment text. */
   get description(): string {
+    const { tr, trParams } = this.context.translations;
     const state = this.stateType;
     if (!state) return tr('The address of this page is not valid.');
     if (state === StateScreenType.successfulPayment) {
@@ -74,7 +73,7 @@ export class StatesController extends BaseController {
         this.handOver((handler) => handler.onSuccessPayment(this.arguments));
         break;
       case null:
-        await AppNavigator.goBack();
+        await this.context.navigator.goBack();
         break;
       default:
         break;
@@ -83,62 +82,51 @@ export class StatesController extends BaseController {
     if (typeof callback === 'function') (callback as () => void)();
     else if (this.stateType === StateScreenType.blockedScreen) {
       // opened from a link, the blocked page has no caller: its "Contact support" opens the chat
-      void AppNavigator.goToNamed(SUPPORT_CHAT_ROUTE);
+      void this.context.navigator.goToNamed(SUPPORT_CHAT_ROUTE);
     }
   }
 
-  private setLoading(value: boolean): void {
-    action(() => this.isLoading.set(value))();
-  }
-
   /** No country known, or Iran, closes the page with "ok"; any other country keeps it. */
-  private async reCheckUserIP(): Promise<void> {
-    this.setLoading(true);
-    try {
-      let code: string | null = null;
+  private reCheckUserIP(): Promise<void> {
+    return this.whileLoading(async () => {
+      let code: string | null;
       try {
         code = await this.getUserIpCountryCodeUC.call(new NoParams());
       } catch {
         code = null;
       }
-      if (code === null || code === undefined || code.toUpperCase() === 'IR') await AppNavigator.goBack(STATE_OK);
-    } finally {
-      this.setLoading(false);
-    }
+      if (code === null || code === undefined || code.toUpperCase() === 'IR') await this.context.navigator.goBack(STATE_OK);
+    });
   }
 
   /** The internet answering closes the page with "ok"; the caller then runs its request again. */
-  private async reCheckUserInternet(): Promise<void> {
-    this.setLoading(true);
-    try {
-      let connected = false;
+  private reCheckUserInternet(): Promise<void> {
+    return this.whileLoading(async () => {
+      let connected: boolean;
       try {
         connected = await locator.find(InternetConnectionManager).isInternetConnected();
       } catch {
         connected = false;
       }
-      if (connected) await AppNavigator.goBack(STATE_OK);
-    } finally {
-      this.setLoading(false);
-    }
+      if (connected) await this.context.navigator.goBack(STATE_OK);
+    });
   }
 
   /** Opens the update address when it is on the operator's site; the page stays open. */
-  private async launchUpdate(): Promise<void> {
-    this.setLoading(true);
-    try {
-      await launchUpdateLink(this.arguments['url']);
-    } catch (error) {
-      Logger.write(`The update address could not be opened: ${String(error)}`, { isError: true });
-    } finally {
-      this.setLoading(false);
-    }
+  private launchUpdate(): Promise<void> {
+    return this.whileLoading(async () => {
+      try {
+        await launchUpdateLink(this.arguments['url']);
+      } catch (error) {
+        this.context.logger.write(`The update address could not be opened: ${String(error)}`, { isError: true });
+      }
+    });
   }
 
   /** Hands the page's arguments to the app's payment-return handler, without waiting. */
   private handOver(call: (handler: AfterPaymentHandler) => Promise<void>): void {
     const handler = locator.maybeFind(AfterPaymentHandler);
     if (!handler) return;
-    call(handler).catch((error: unknown) => Logger.write(`Payment return failed: ${String(error)}`, { isError: true }));
+    call(handler).catch((error: unknown) => this.context.logger.write(`Payment return failed: ${String(error)}`, { isError: true }));
   }
 }

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { OutsideAddresses } from '../../app/app_configs/outside_addresses.ts';
 import { locator } from '../../platform/locator.ts';
-import { Logger } from '../../platform/logger.ts';
 import { BrowserUrlLauncher, UrlLauncher } from '../../platform/url_launcher.ts';
 import { schemeOf } from '../../platform/web_view.ts';
 import { BaseController } from './base_controller.ts';
+import type { ControllerContext } from './controller_context.ts';
 
 /** What the chat's web view does with an address it is about to open. */
 export type ChatNavigation = 'inside' | 'platform' | 'drop';
@@ -30,8 +30,8 @@ export function chatNavigationOf(url: string): ChatNavigation {
 export class SupportChatController extends BaseController {
   isPageLoading = true;
 
-  constructor() {
-    super();
+  constructor(context: Partial<ControllerContext> = {}) {
+    super(context);
     makeObservable(this, { isPageLoading: observable, onPageFinished: action });
   }
 
@@ -54,7 +54,7 @@ export class SupportChatController extends BaseController {
       const launcher = locator.maybeFind(UrlLauncher) ?? new BrowserUrlLauncher();
       launcher.open(url, '_top').catch(() => {});
     } else {
-      Logger.write(`Support chat: the address ${url.slice(0, 80)} was not opened`);
+      this.context.logger.write(`Support chat: the address ${url.slice(0, 80)} was not opened`);
     }
     return false;
   }

@@ -88,8 +88,12 @@ describe('StatesScreen', () => {
     expect(screen.getByTestId('states-button').textContent).toBe(button);
   });
 
-  it('takes its arguments from the query when opened without an extra value', async () => {
-    await open('/states/successfulPayment?paymentCode=123');
+  it.each<[string, unknown]>([
+    ['without an extra value', undefined],
+    ['with a text as the extra value', 'text'],
+    ['with a list as the extra value', ['a']],
+  ])('takes its arguments from the query when opened %s', async (_case, extra) => {
+    await open('/states/successfulPayment?paymentCode=123', extra);
     expect(screen.getByTestId('states-description').textContent).toMatch(/tracking number 123$/);
   });
 

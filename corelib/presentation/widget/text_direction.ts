@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { ExternalValue } from '../../platform/external_value.ts';
+import { useObserved } from '../../platform/use_observed.ts';
 
 export type TextDirection = 'rtl' | 'ltr';
 
@@ -7,28 +8,20 @@ export function documentTextDirection(doc: Document = document): TextDirection {
   return doc.documentElement.getAttribute('dir')?.toLowerCase() === 'rtl' ? 'rtl' : 'ltr';
 }
 
-// One observer of the root's "dir" serves every subscriber; it runs only while someone listens.
-const listeners = new Set<() => void>();
-let observer: MutationObserver | null = null;
+/** The document's direction as an observable; the root's "dir" is watched only while observed. */
+export const textDirection = new ExternalValue<TextDirection>(
+  'textDirection',
+  () => documentTextDirection(),
+  (changed) => {
+    const watcher = new MutationObserver(changed);
+    watcher.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
+    return () => watcher.disconnect();
+  },
+);
 
-function subscribe(onChange: () => void): () => void {
-  listeners.add(onChange);
-  if (!observer) {
-    observer = new MutationObserver(() => {
-      for (const listener of [...listeners]) listener();
-    });
-    observer.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
-  }
-  return () => {
-    listeners.delete(onChange);
-    if (listeners.size === 0) {
-      observer?.disconnect();
-      observer = null;
-    }
-  };
-}
+const readTextDirection = () => textDirection.current;
 
 /** The ambient writing direction; the component renders again when it changes. */
 export function useTextDirection(): TextDirection {
-  return useSyncExternalStore(subscribe, () => documentTextDirection(), () => 'rtl');
+  return useObserved(readTextDirection);
 }
