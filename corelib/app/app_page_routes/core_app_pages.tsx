@@ -2,14 +2,11 @@ import { StatesBinding } from '../../presentation/logic/states_binding.ts';
 import { SupportChatBinding } from '../../presentation/logic/support_chat_binding.ts';
 import { StatesScreen } from '../../presentation/screen/states_screen.tsx';
 import { SupportChatScreen } from '../../presentation/screen/support_chat_screen.tsx';
-import { STATE_ROUTE_PATTERN } from '../../domain/enums/state_screen_type.ts';
-import type { RouteState } from '../../platform/navigator/nav_types.ts';
+import type { RouteConfig, RouteState } from '../../platform/navigator/nav_types.ts';
+import { RouteTable } from '../../platform/navigator/route_table.ts';
+import { AppSuppliedRoutes, CoreRoutes } from './core_routes.ts';
 import { CustomGoRoute } from './custom_go_route.ts';
 import { rootNavKey } from './root_nav_key.ts';
-
-import { SUPPORT_CHAT_ROUTE } from './core_route_names.ts';
-
-export { SUPPORT_CHAT_ROUTE };
 
 function isTextMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
@@ -29,17 +26,13 @@ export function stateArguments(state: RouteState): Record<string, unknown> {
 export class CoreAppPages {
   static readonly routes: readonly CustomGoRoute[] = [
     new CustomGoRoute({
-      path: STATE_ROUTE_PATTERN,
-      isMainPath: true,
-      name: STATE_ROUTE_PATTERN,
+      ...CoreRoutes.states,
       parentNavigatorKey: rootNavKey,
       binding: () => new StatesBinding(),
       builder: (state) => <StatesScreen type={state.pathParameters['stateType'] ?? ''} args={stateArguments(state)} />,
     }),
     new CustomGoRoute({
-      path: SUPPORT_CHAT_ROUTE,
-      isMainPath: true,
-      name: SUPPORT_CHAT_ROUTE,
+      ...CoreRoutes.supportChat,
       parentNavigatorKey: rootNavKey,
       binding: () => new SupportChatBinding(),
       builder: (state) => {
@@ -48,4 +41,12 @@ export class CoreAppPages {
       },
     }),
   ];
+
+  /** The names of the routes the core opens and the app supplies that `routes` (the app's whole table) lacks. */
+  static missingAppRoutes(routes: readonly RouteConfig[]): string[] {
+    const table = new RouteTable(routes);
+    return Object.values(AppSuppliedRoutes)
+      .map((route) => route.name)
+      .filter((name) => !table.hasName(name));
+  }
 }

@@ -14,9 +14,6 @@ import { snackbarQueue } from '../../platform/overlay/snackbar_queue.ts';
 import { tr } from '../../platform/translations.ts';
 import { CustomSnackBar } from '../widget/snackbars/custom_snack_bar.tsx';
 
-/** The route the app signs in at; a request failing with `tokenExpired` restarts there. */
-export const LOGIN_ROUTE = 'login';
-
 /**
  * Base of every screen controller: a loading flag tied to the global loading overlay, one
  * error value whose failures become a state page, a restart at login or a snackbar, the
@@ -133,9 +130,9 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
       Logger.write('Error: the stored credentials could not be cleared', { isError: true });
     }
     try {
-      await AppNavigator.goOffAllNamed(LOGIN_ROUTE);
+      await AppNavigator.goOffAllNamed('login');
     } catch {
-      Logger.write(`Error: no route to ${LOGIN_ROUTE}`, { isError: true });
+      Logger.write('Error: no route to login', { isError: true });
     }
   }
 

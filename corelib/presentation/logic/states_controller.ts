@@ -1,4 +1,3 @@
-import { SUPPORT_CHAT_ROUTE } from '../../app/app_page_routes/core_route_names.ts';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { InternetConnectionManager } from '../../app/app_connection/internet_connection_manager.ts';
 import { AppNavigator } from '../../app/app_page_routes/app_navigator.ts';
@@ -83,7 +82,7 @@ export class StatesController extends BaseController {
     if (typeof callback === 'function') (callback as () => void)();
     else if (this.stateType === StateScreenType.blockedScreen) {
       // opened from a link, the blocked page has no caller: its "Contact support" opens the chat
-      void AppNavigator.goToNamed(SUPPORT_CHAT_ROUTE);
+      void AppNavigator.goToNamed('support-chat');
     }
   }
 
