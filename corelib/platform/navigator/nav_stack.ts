@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, when } from 'mobx';
 import type { ReactNode } from 'react';
 import { parameterNames, parseLocation } from './route_pattern.ts';
 import type { RouteNode, ShellNode } from './route_table.ts';
@@ -130,7 +130,6 @@ export class NavEntry implements NavRouteInfo {
   /** Pop guards registered by the page (`usePopGuard`). */
   readonly guards = new Set<PopGuard>();
   painted = false;
-  private readonly paintQueue: (() => void)[] = [];
   private settleResult!: (value: unknown) => void;
   private settled = false;
   private readonly ownState: RouteState | null;
@@ -156,7 +155,7 @@ export class NavEntry implements NavRouteInfo {
     this.result = new Promise((resolve) => {
       this.settleResult = resolve;
     });
-    makeObservable(this, { currentBranch: observable, phase: observable });
+    makeObservable(this, { currentBranch: observable, phase: observable, painted: observable, markPainted: action });
   }
 
   get name(): string | null {
@@ -210,20 +209,11 @@ export class NavEntry implements NavRouteInfo {
 
   /** Runs `callback` after this entry's first paint (at once when it was painted). */
   whenPainted(callback: () => void): void {
-    if (this.painted) callback();
-    else this.paintQueue.push(callback);
+    when(() => this.painted, callback, { onError: (error) => console.error(error) });
   }
 
   markPainted(): void {
-    if (this.painted) return;
     this.painted = true;
-    for (const callback of this.paintQueue.splice(0)) {
-      try {
-        callback();
-      } catch (error) {
-        console.error(error);
-      }
-    }
   }
 }
 
