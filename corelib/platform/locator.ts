@@ -10,6 +10,7 @@
  * - Permanent objects (`permanent: true`, or a `BaseService`) are never linked to a route
  *   and `delete` refuses them unless forced.
  */
+import { Logger } from './logger.ts';
 
 /** Marks objects that live for the whole run (see `BaseService`). */
 export const PERMANENT_SERVICE: unique symbol = Symbol('permanentService');
@@ -182,8 +183,10 @@ export class Locator {
   private closeInstance(instance: unknown): void {
     try {
       (instance as LifecycleAware | null)?.onClose?.();
-    } catch {
-      // a failing onClose must not keep other objects alive
+    } catch (error) {
+      // a failing onClose must not keep other objects alive, nor go unseen
+      const type = (instance as object | null)?.constructor?.name ?? 'object';
+      Logger.write(`Error: onClose of ${type} failed: ${String(error)}`, { isError: true });
     }
   }
 

@@ -7,9 +7,9 @@
  * plain Node can run it (the benchmark) as well as the test runner.
  */
 import { CorePrefManagerInjection } from '../app/app_datasource/local/core_pref_manager_injection.ts';
+import { AppSuppliedRoutes, CoreRoutes } from '../app/app_page_routes/core_routes.ts';
 import { CustomGoRoute } from '../app/app_page_routes/custom_go_route.ts';
 import { launchUpdateLink } from '../app/app_utility/update_link.ts';
-import { STATE_ROUTE_PATTERN } from '../domain/enums/state_screen_type.ts';
 import { LocalAppLinksService } from '../platform/app_links.ts';
 import { locator } from '../platform/locator.ts';
 import { Logger } from '../platform/logger.ts';
@@ -77,8 +77,7 @@ export interface CraftedResult {
 
 /** The route table of the core's locations, without views. */
 function viewlessRoutes(): RouteConfig[] {
-  const page = (path: string) => new CustomGoRoute({ path, isMainPath: true, builder: () => null });
-  return [page('start'), page(STATE_ROUTE_PATTERN), page('support-chat')];
+  return [AppSuppliedRoutes.start, CoreRoutes.states, CoreRoutes.supportChat].map((route) => new CustomGoRoute({ ...route, builder: () => null }));
 }
 
 function pathOf(target: string): string | null {

@@ -7,10 +7,13 @@ import { Navigator } from '../platform/navigator/navigator.ts';
 import { RouterView } from '../platform/navigator/router_view.tsx';
 import { StatefulShellRoute } from '../platform/navigator/stateful_shell_route.ts';
 import { useController } from '../platform/navigator/use_controller.ts';
+import { AppNavigator, type AppNavigatorOf } from '../app/app_page_routes/app_navigator.ts';
+import { AppSuppliedRoutes } from '../app/app_page_routes/core_routes.ts';
 import { CustomBindingsBuilder } from '../app/app_page_routes/custom_bindings.ts';
 import { CustomGoRoute } from '../app/app_page_routes/custom_go_route.ts';
 import { rootNavKey } from '../app/app_page_routes/root_nav_key.ts';
 import type { Transition } from '../app/app_page_routes/page_transition.ts';
+import { defineRoute, extraOf, type RegistryOf, type RouteDeclaration } from '../app/app_page_routes/route_registry.ts';
 
 /** A page controller that records its life. */
 export class PageController {
@@ -48,8 +51,38 @@ function ControlledPage<T extends PageController>({ label, keyClass }: { label: 
   );
 }
 
-const page = (path: string, extra: Partial<ConstructorParameters<typeof CustomGoRoute>[0]> = {}) =>
-  new CustomGoRoute({ path, isMainPath: true, builder: () => <Page label={path} />, ...extra });
+const parents = defineRoute({ name: 'parents', path: 'parents', isMainPath: true });
+const home = defineRoute({ name: 'home', path: 'home', isMainPath: true });
+
+/** The routes of the tests' table, declared as a feature declares its own. */
+export const TestRoutes = {
+  start: AppSuppliedRoutes.start,
+  login: AppSuppliedRoutes.login,
+  a: defineRoute({ name: 'a', path: 'a', isMainPath: true }),
+  b: defineRoute({ name: 'b', path: 'b', isMainPath: true }),
+  x: defineRoute({ name: 'x', path: 'x', isMainPath: true, extra: extraOf<unknown>() }),
+  item: defineRoute({ name: 'item', path: 'items/:id', isMainPath: true, extra: extraOf<unknown>() }),
+  parents,
+  parentsDetails: defineRoute({ name: 'parents--details', path: 'details', parent: parents }),
+  detail: defineRoute({ name: 'detail', path: 'detail', isMainPath: true }),
+  home,
+  homeNews: defineRoute({ name: 'home--news', path: 'news', parent: home }),
+  cover: defineRoute({ name: 'cover', path: 'cover', isMainPath: true }),
+  wallet: defineRoute({ name: 'wallet', path: 'wallet', isMainPath: true }),
+};
+
+export type TestRouteRegistry = RegistryOf<typeof TestRoutes>;
+
+/**
+ * `AppNavigator` itself, typed against the tests' table instead of the app's registry, so
+ * that the tests' names stay out of the app's.
+ */
+export const TestNavigator = AppNavigator as unknown as AppNavigatorOf<TestRouteRegistry>;
+
+type RouteOptions = Partial<ConstructorParameters<typeof CustomGoRoute>[0]>;
+
+/** A plain page of a declared route, labelled with the route's name. */
+const page = (route: RouteDeclaration, extra: RouteOptions = {}) => new CustomGoRoute({ ...route, builder: () => <Page label={route.name} />, ...extra });
 
 /**
  * The route table of the tests: plain pages, a nested route, a route with ":id", the core
@@ -57,21 +90,15 @@ const page = (path: string, extra: Partial<ConstructorParameters<typeof CustomGo
  */
 export function testRoutes(transition: Transition | null = null): RouteConfig[] {
   return [
-    page('start'),
-    page('login'),
-    page('a', { transition }),
-    page('b', { transition }),
-    page('x'),
-    new CustomGoRoute({ path: 'items/:id', isMainPath: true, name: 'item', builder: () => <Page label="item" /> }),
+    page(TestRoutes.start),
+    page(TestRoutes.login),
+    page(TestRoutes.a, { transition }),
+    page(TestRoutes.b, { transition }),
+    page(TestRoutes.x),
+    page(TestRoutes.item),
+    page(TestRoutes.parents, { children: [page(TestRoutes.parentsDetails)] }),
     new CustomGoRoute({
-      path: 'parents',
-      isMainPath: true,
-      builder: () => <Page label="parents" />,
-      children: [new CustomGoRoute({ path: 'details', name: 'parents--details', builder: () => <Page label="parents--details" /> })],
-    }),
-    new CustomGoRoute({
-      path: 'detail',
-      isMainPath: true,
+      ...TestRoutes.detail,
       binding: () => CustomBindingsBuilder.put(DetailController, () => new DetailController('detail')),
       builder: () => <ControlledPage label="detail" keyClass={DetailController} />,
     }),
@@ -85,20 +112,18 @@ export function testRoutes(transition: Transition | null = null): RouteConfig[] 
         {
           routes: [
             new CustomGoRoute({
-              path: 'home',
-              isMainPath: true,
+              ...TestRoutes.home,
               binding: () => CustomBindingsBuilder.put(HomeTabController, () => new HomeTabController('home')),
               builder: () => <ControlledPage label="home" keyClass={HomeTabController} />,
-              children: [new CustomGoRoute({ path: 'news', name: 'home--news', builder: () => <Page label="home--news" /> })],
+              children: [page(TestRoutes.homeNews)],
             }),
-            new CustomGoRoute({ path: 'cover', isMainPath: true, parentNavigatorKey: rootNavKey, builder: () => <Page label="cover" /> }),
+            page(TestRoutes.cover, { parentNavigatorKey: rootNavKey }),
           ],
         },
         {
           routes: [
             new CustomGoRoute({
-              path: 'wallet',
-              isMainPath: true,
+              ...TestRoutes.wallet,
               binding: () => CustomBindingsBuilder.put(WalletTabController, () => new WalletTabController('wallet')),
               builder: () => <ControlledPage label="wallet" keyClass={WalletTabController} />,
             }),

@@ -7,10 +7,12 @@ import { DynamicLinkHandler } from 'corelib/app/app_configs/dynamic_link_handler
 import { UserInfoService } from 'corelib/app/app_datasource/local/user_info_service.ts';
 import { CoreDependencyInjection } from 'corelib/app/app_dependency_injection/core_dependency_injection.ts';
 import { CoreTranslationService } from 'corelib/app/app_localization/core_translation_service.ts';
-import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
+import { AppNavigator as RouteFunctions, type AppNavigatorOf } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
+import { AppSuppliedRoutes } from 'corelib/app/app_page_routes/core_routes.ts';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { CustomObserver } from 'corelib/app/app_page_routes/custom_observer.ts';
+import { defineRoute, type RegistryOf, type RouteRegistry } from 'corelib/app/app_page_routes/route_registry.ts';
 import { applyAppearance } from 'corelib/app/app_theme/css_theme.ts';
 import 'corelib/app/app_theme/fonts.ts';
 import 'corelib/app/app_theme/theme.css';
@@ -35,6 +37,14 @@ import { CustomOutlinedButton } from 'corelib/presentation/widget/buttons/custom
 // A home page that opens the core's pages, over the real core set-up, against the stand-in
 // that serves this page (its outside services are on the same origin). The test hooks are
 // on `window.coreDemo`.
+
+const TabRoutes = {
+  first: defineRoute({ name: 'tabs-first', path: 'tabs/first', isMainPath: true }),
+  second: defineRoute({ name: 'tabs-second', path: 'tabs/second', isMainPath: true }),
+};
+
+/** The route functions typed against the app's registry and this page's own tabs, which stay out of it. */
+const AppNavigator = RouteFunctions as unknown as AppNavigatorOf<RouteRegistry & RegistryOf<typeof TabRoutes>>;
 
 const launcher = new RecordingUrlLauncher();
 const payments = new RecordingAfterPaymentHandler();
@@ -103,7 +113,7 @@ function TabPage({ label }: { label: string }) {
 
 const routes = [
   ...CoreAppPages.routes,
-  new CustomGoRoute({ path: 'start', isMainPath: true, builder: () => <StartPage /> }),
+  new CustomGoRoute({ ...AppSuppliedRoutes.start, builder: () => <StartPage /> }),
   new StatefulShellRoute({
     builder: (state, branches) => (
       <div data-testid="demo-shell" data-branch={state.currentIndex} style={{ height: '100%' }}>
@@ -111,8 +121,8 @@ const routes = [
       </div>
     ),
     branches: [
-      { routes: [new CustomGoRoute({ path: 'tabs/first', isMainPath: true, name: 'tabs-first', builder: () => <TabPage label="first" /> })] },
-      { routes: [new CustomGoRoute({ path: 'tabs/second', isMainPath: true, name: 'tabs-second', builder: () => <TabPage label="second" /> })] },
+      { routes: [new CustomGoRoute({ ...TabRoutes.first, builder: () => <TabPage label="first" /> })] },
+      { routes: [new CustomGoRoute({ ...TabRoutes.second, builder: () => <TabPage label="second" /> })] },
     ],
   }),
 ];

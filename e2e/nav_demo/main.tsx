@@ -1,10 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
 import { CoreTranslationService } from 'corelib/app/app_localization/core_translation_service.ts';
-import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
+import { AppNavigator as RouteFunctions, type AppNavigatorOf } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { CustomObserver } from 'corelib/app/app_page_routes/custom_observer.ts';
 import { Transition } from 'corelib/app/app_page_routes/page_transition.ts';
+import { defineRoute, type RegistryOf } from 'corelib/app/app_page_routes/route_registry.ts';
 import { applyAppearance } from 'corelib/app/app_theme/css_theme.ts';
 import 'corelib/app/app_theme/fonts.ts';
 import 'corelib/app/app_theme/theme.css';
@@ -25,6 +26,15 @@ import { CustomSnackBar } from 'corelib/presentation/widget/snackbars/custom_sna
 // transition, ?rows=<n> the length of the first page's list (60 by default).
 const query = new URLSearchParams(location.search);
 const kind = Transition.values.find((item) => item.name === query.get('transition')) ?? Transition.rightToLeftWithFade;
+
+const NavDemoRoutes = {
+  home: defineRoute({ name: 'home', path: 'home', isMainPath: true }),
+  first: defineRoute({ name: 'first', path: 'first', isMainPath: true }),
+  second: defineRoute({ name: 'second', path: 'second', isMainPath: true }),
+};
+
+/** The route functions typed against this page's own routes, which stay out of the app's registry. */
+const AppNavigator = RouteFunctions as unknown as AppNavigatorOf<RegistryOf<typeof NavDemoRoutes>>;
 
 const appearance = new AppearanceData();
 appearance.setLocale({ languageCode: 'fa', countryCode: 'IR' });
@@ -102,9 +112,9 @@ function SecondPage() {
 }
 
 const routes = [
-  new CustomGoRoute({ path: 'home', isMainPath: true, builder: () => <HomePage /> }),
-  new CustomGoRoute({ path: 'first', isMainPath: true, transition: kind, builder: () => <FirstPage /> }),
-  new CustomGoRoute({ path: 'second', isMainPath: true, transition: kind, builder: () => <SecondPage /> }),
+  new CustomGoRoute({ ...NavDemoRoutes.home, builder: () => <HomePage /> }),
+  new CustomGoRoute({ ...NavDemoRoutes.first, transition: kind, builder: () => <FirstPage /> }),
+  new CustomGoRoute({ ...NavDemoRoutes.second, transition: kind, builder: () => <SecondPage /> }),
 ];
 
 const observer = new CustomObserver();

@@ -1,4 +1,5 @@
 import { AppNavigator } from '../app_page_routes/app_navigator.ts';
+import { isRouteLocation } from '../app_page_routes/route_registry.ts';
 import { UserInfoService } from '../app_datasource/local/user_info_service.ts';
 import type { AppLinksService } from '../../platform/app_links.ts';
 import { locator } from '../../platform/locator.ts';
@@ -9,8 +10,6 @@ import { Navigator } from '../../platform/navigator/navigator.ts';
 export const MAX_LINK_LENGTH = 2048;
 /** How many handled links are remembered. */
 export const HANDLED_LINKS_KEPT = 100;
-/** Where a link to a location outside the route table goes. */
-export const UNKNOWN_LINK_ROUTE = 'start';
 
 /** What a link asks for, once it has passed the checks. */
 export interface LinkTarget {
@@ -120,20 +119,22 @@ export class DynamicLinkHandler {
       return;
     }
     try {
-      const known = Navigator.requireCurrent().matchesLocation(target.path);
+      const path = target.path;
+      const known = isRouteLocation(path) && Navigator.requireCurrent().matchesLocation(path);
       if (known) {
         // The page's promise settles only when the page closes; a push that failed has
         // rejected it already, which shows after a turn of the microtask queue.
         let failure: { error: unknown } | null = null;
-        AppNavigator.goToNamed(target.path, target.parameters).catch((error: unknown) => {
+        AppNavigator.goToNamed(path, target.parameters).catch((error: unknown) => {
           failure ??= { error };
         });
         await null;
         await null;
         if (failure) throw (failure as { error: unknown }).error;
       } else {
-        Logger.write(`Deeplink(${link}) names no page; opening ${UNKNOWN_LINK_ROUTE}`);
-        await AppNavigator.goNaviagteNamed(UNKNOWN_LINK_ROUTE);
+        // a link to a location outside the route table lands at the start
+        Logger.write(`Deeplink(${link}) names no page; opening start`);
+        await AppNavigator.goNaviagteNamed('start');
       }
     } catch (error) {
       Logger.write(`Deeplink(${link}) could not be opened: ${String(error)}`, { isError: true });

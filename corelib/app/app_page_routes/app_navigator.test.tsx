@@ -6,9 +6,9 @@ import { usePopGuard } from '../../platform/navigator/nav_context.ts';
 import { Navigator } from '../../platform/navigator/navigator.ts';
 import { RouterView } from '../../platform/navigator/router_view.tsx';
 import { BaseService } from '../../presentation/logic/base_service.ts';
-import { AppNavigator } from './app_navigator.ts';
 import { CustomGoRoute } from './custom_go_route.ts';
 import { CustomObserver } from './custom_observer.ts';
+import type { RouteLocation } from './route_registry.ts';
 import {
   DetailController,
   HomeTabController,
@@ -17,7 +17,9 @@ import {
   mountRouter,
   resetRouting,
   settle,
+  TestNavigator,
   testRoutes,
+  type TestRouteRegistry,
   visiblePages,
 } from '../../testing/route_fixture.tsx';
 
@@ -26,14 +28,14 @@ beforeEach(resetRouting);
 const shownParams = (label: string) => JSON.parse(screen.getByTestId(`params-${label}`).textContent!);
 
 describe('goToNamed', () => {
-  it.each([
+  it.each<[string, RouteLocation, Record<string, string> | undefined, string, Record<string, string>]>([
     ['a location with parameters gets them as its query', '/x', { a: '1', b: 'c d' }, '/x?a=1&b=c%20d', { a: '1', b: 'c d' }],
     ['a location without parameters stays as it is', '/x', undefined, '/x', {}],
     ['keys and values are percent-encoded', '/x', { 'k&=': 'v?/#' }, '/x?k%26%3D=v%3F%2F%23', { 'k&=': 'v?/#' }],
   ])('%s', async (_name, target, parameters, location, query) => {
     const navigator = mountRouter();
     await act(async () => {
-      void AppNavigator.goToNamed(target, parameters);
+      void TestNavigator.goToNamed(target, parameters);
     });
     expect(navigator.topLocation).toBe(location);
     expect(window.location.pathname + window.location.search).toBe(location);
@@ -43,7 +45,7 @@ describe('goToNamed', () => {
   it('fills the path parameters of a named route and hands over the extra value', async () => {
     const navigator = mountRouter();
     await act(async () => {
-      void AppNavigator.goToNamed('item', { id: '5' }, { from: 'list' });
+      void TestNavigator.goToNamed('item', { id: '5' }, { from: 'list' });
     });
     expect(navigator.topLocation).toBe('/items/5');
     expect(shownParams('item')).toEqual({ path: { id: '5' }, query: {}, extra: { from: 'list' } });
@@ -52,14 +54,15 @@ describe('goToNamed', () => {
   it('opens nested names joined by "--" at their nested path', async () => {
     const navigator = mountRouter();
     await act(async () => {
-      void AppNavigator.goToNamed('parents--details');
+      void TestNavigator.goToNamed('parents--details');
     });
     expect(navigator.topLocation).toBe('/parents/details');
   });
 
   it('fails for a name the table does not have', async () => {
     mountRouter();
-    await expect(AppNavigator.goToNamed('nowhere')).rejects.toThrow(/nowhere/);
+    // @ts-expect-error a name the table does not declare
+    await expect(TestNavigator.goToNamed('nowhere')).rejects.toThrow(/nowhere/);
   });
 });
 
@@ -68,16 +71,16 @@ describe('closing pages', () => {
     const navigator = mountRouter();
     let first!: Promise<unknown>;
     await act(async () => {
-      first = AppNavigator.goToNamed('/a');
+      first = TestNavigator.goToNamed('/a');
     });
     await act(async () => {
-      await AppNavigator.goBack('r');
+      await TestNavigator.goBack('r');
     });
     await expect(first).resolves.toBe('r');
 
     let second!: Promise<unknown>;
     await act(async () => {
-      second = AppNavigator.goToNamed('/b');
+      second = TestNavigator.goToNamed('/b');
     });
     expect(window.location.pathname).toBe('/b');
     await act(async () => {
@@ -91,21 +94,21 @@ describe('closing pages', () => {
 
   it('does nothing and raises nothing when goBack is asked on the last page', async () => {
     const navigator = mountRouter();
-    await expect(AppNavigator.goBack('x')).resolves.toBeUndefined();
+    await expect(TestNavigator.goBack('x')).resolves.toBeUndefined();
     expect(navigator.root.entries).toHaveLength(1);
     expect(visiblePages()).toEqual(['start']);
   });
 
-  it.each([
-    ['a name no open page has closes every page that can be closed', 'nowhere', ['start']],
+  it.each<[string, keyof TestRouteRegistry, string[]]>([
+    ['a name no open page has closes every page that can be closed', 'cover', ['start']],
     ['a name on the stack stops on that page', 'a', ['start', 'a']],
   ])('goBackUntil: %s', async (_name, until, left) => {
     const navigator = mountRouter();
     await act(async () => {
-      for (const target of ['/a', '/b', '/x']) void AppNavigator.goToNamed(target);
+      for (const target of ['/a', '/b', '/x'] as const) void TestNavigator.goToNamed(target);
     });
     await act(async () => {
-      await AppNavigator.goBackUntil(until);
+      await TestNavigator.goBackUntil(until);
     });
     expect(navigator.root.entries.map((entry) => entry.name)).toEqual(left);
   });
@@ -113,21 +116,21 @@ describe('closing pages', () => {
   it('goOffNamed replaces the top page; goOffAllNamed leaves only the new route', async () => {
     const navigator = mountRouter();
     await act(async () => {
-      void AppNavigator.goToNamed('/a');
-      void AppNavigator.goToNamed('/b');
+      void TestNavigator.goToNamed('/a');
+      void TestNavigator.goToNamed('/b');
     });
-    await act(async () => AppNavigator.goOffNamed('x', { why: 'replace' }));
+    await act(async () => TestNavigator.goOffNamed('x', { why: 'replace' }));
     expect(navigator.root.entries.map((entry) => entry.name)).toEqual(['start', 'a', 'x']);
     expect(shownParams('x').extra).toEqual({ why: 'replace' });
-    await act(async () => AppNavigator.goOffAllNamed('login'));
+    await act(async () => TestNavigator.goOffAllNamed('login'));
     expect(navigator.root.entries.map((entry) => entry.name)).toEqual(['login']);
     expect(visiblePages()).toEqual(['login']);
   });
 
   it('fail before a router is mounted (goBack excepted)', async () => {
     Navigator.current = null;
-    await expect(AppNavigator.goToNamed('/a')).rejects.toThrow();
-    await expect(AppNavigator.goBack()).resolves.toBeUndefined();
+    await expect(TestNavigator.goToNamed('/a')).rejects.toThrow();
+    await expect(TestNavigator.goBack()).resolves.toBeUndefined();
   });
 });
 
@@ -135,35 +138,35 @@ describe('the tab shell', () => {
   it('closes the shown branch\'s page before a root page, and keeps each branch\'s stack', async () => {
     const navigator = mountRouter({ initialLocation: '/home' });
     await act(async () => {
-      void AppNavigator.goToNamed('home--news');
+      void TestNavigator.goToNamed('home--news');
     });
     expect(visiblePages()).toEqual(['', 'home--news']);
-    await act(async () => AppNavigator.goNaviagteNamed('wallet'));
+    await act(async () => TestNavigator.goNaviagteNamed('wallet'));
     expect(screen.getByTestId('shell').dataset.branch).toBe('1');
     expect(visiblePages()).toEqual(['', 'wallet']);
     // the home branch is still mounted, its news page too
     expect(screen.getByTestId('page-home--news')).toBeTruthy();
-    await act(async () => AppNavigator.goNaviagteNamed('home'));
+    await act(async () => TestNavigator.goNaviagteNamed('home'));
     expect(navigator.topLocation).toBe('/home');
     expect(screen.queryByTestId('page-home--news')).toBeNull();
 
     await act(async () => {
-      void AppNavigator.goToNamed('home--news');
-      void AppNavigator.goToNamed('cover');
+      void TestNavigator.goToNamed('home--news');
+      void TestNavigator.goToNamed('cover');
     });
     expect(navigator.root.entries.map((entry) => entry.kind)).toEqual(['shell', 'page']);
-    await act(async () => AppNavigator.goBack());
+    await act(async () => TestNavigator.goBack());
     expect(navigator.topLocation).toBe('/home/news');
-    await act(async () => AppNavigator.goBack());
+    await act(async () => TestNavigator.goBack());
     expect(navigator.topLocation).toBe('/home');
   });
 
   it('restarting at login disposes every branch\'s controllers', async () => {
     mountRouter({ initialLocation: '/home' });
-    await act(async () => AppNavigator.goNaviagteNamed('wallet'));
+    await act(async () => TestNavigator.goNaviagteNamed('wallet'));
     expect(locator.isCreated(HomeTabController)).toBe(true);
     expect(locator.isCreated(WalletTabController)).toBe(true);
-    await act(async () => AppNavigator.goOffAllNamed('login'));
+    await act(async () => TestNavigator.goOffAllNamed('login'));
     expect(locator.isRegistered(HomeTabController)).toBe(false);
     expect(locator.isRegistered(WalletTabController)).toBe(false);
     expect(PageController.closed.sort()).toEqual(['home', 'wallet']);
@@ -174,20 +177,20 @@ class SettingsService extends BaseService {}
 
 describe('route-scoped registrations', () => {
   it.each([
-    ['popped', () => AppNavigator.goBack()],
-    ['replaced', () => AppNavigator.goOffNamed('x')],
+    ['popped', () => TestNavigator.goBack()],
+    ['replaced', () => TestNavigator.goOffNamed('x')],
   ])('a binding\'s controller lives while its page is on the stack, covered too, and goes when %s', async (_name, close) => {
     mountRouter();
     await act(async () => {
-      void AppNavigator.goToNamed('/detail');
+      void TestNavigator.goToNamed('/detail');
     });
     locator.put(SettingsService, new SettingsService());
     expect(locator.isCreated(DetailController)).toBe(true);
     await act(async () => {
-      void AppNavigator.goToNamed('/a');
+      void TestNavigator.goToNamed('/a');
     });
     expect(locator.isCreated(DetailController)).toBe(true);
-    await act(async () => AppNavigator.goBack());
+    await act(async () => TestNavigator.goBack());
     expect(locator.isCreated(DetailController)).toBe(true);
     await act(close);
     expect(locator.isRegistered(DetailController)).toBe(false);
@@ -198,16 +201,16 @@ describe('route-scoped registrations', () => {
   it('links the same route twice on the stack to each entry', async () => {
     mountRouter();
     await act(async () => {
-      void AppNavigator.goToNamed('/detail');
+      void TestNavigator.goToNamed('/detail');
     });
     const first = locator.find(DetailController);
     await act(async () => {
-      void AppNavigator.goToNamed('/a');
-      void AppNavigator.goToNamed('/detail');
+      void TestNavigator.goToNamed('/a');
+      void TestNavigator.goToNamed('/detail');
     });
     // the second entry's binding finds the key registered and keeps the first page's controller
     expect(locator.find(DetailController)).toBe(first);
-    await act(async () => AppNavigator.goBack());
+    await act(async () => TestNavigator.goBack());
     expect(locator.isCreated(DetailController)).toBe(true);
   });
 });
@@ -219,17 +222,17 @@ describe('the observer', () => {
     const observer = new CustomObserver((routing) => reported.push(routing.previous));
     mountRouter({ observers: [observer] });
     await act(async () => {
-      void AppNavigator.goToNamed('/a');
+      void TestNavigator.goToNamed('/a');
     });
     await act(async () => {
       void Navigator.requireCurrent().pushSheet(<p>sheet</p>);
     });
     expect(observer.routing.isBottomSheet).toBe(true);
-    await act(async () => AppNavigator.goBack());
+    await act(async () => TestNavigator.goBack());
     expect(observer.routing.isBottomSheet).toBe(false);
-    await act(async () => AppNavigator.goOffNamed('b'));
-    await act(async () => AppNavigator.goNaviagteNamed('x'));
-    await act(async () => AppNavigator.goBack());
+    await act(async () => TestNavigator.goOffNamed('b'));
+    await act(async () => TestNavigator.goNaviagteNamed('x'));
+    await act(async () => TestNavigator.goBack());
     await log.flush();
     log.stop();
     expect(log.lines).toEqual(
@@ -253,9 +256,9 @@ describe('the observer', () => {
     const log = captureLog();
     mountRouter({ observers: [new CustomObserver()] });
     await act(async () => {
-      void AppNavigator.goToNamed('/a');
+      void TestNavigator.goToNamed('/a');
     });
-    await act(async () => AppNavigator.goBack());
+    await act(async () => TestNavigator.goBack());
     await log.flush();
     log.stop();
     expect(log.lines.at(-1)).toBe('CLOSE TO ROUTE a. isError: [false]');
@@ -277,7 +280,7 @@ describe('the back rule', () => {
     ];
     const navigator = mountRouter({ routes });
     await act(async () => {
-      void AppNavigator.goToNamed('/guarded');
+      void TestNavigator.goToNamed('/guarded');
     });
     await act(async () => {
       navigator.back();
@@ -291,10 +294,10 @@ describe('the back rule', () => {
     expect(navigator.topLocation).toBe('/start');
 
     await act(async () => {
-      void AppNavigator.goToNamed('/guarded');
+      void TestNavigator.goToNamed('/guarded');
     });
     allow = false;
-    await act(async () => AppNavigator.goBack());
+    await act(async () => TestNavigator.goBack());
     expect(navigator.topLocation).toBe('/start');
   });
 });
@@ -303,17 +306,17 @@ describe('covered pages', () => {
   it('stay mounted, hidden and keep what was typed', async () => {
     mountRouter();
     await act(async () => {
-      void AppNavigator.goToNamed('/a');
+      void TestNavigator.goToNamed('/a');
     });
     fireEvent.change(screen.getByLabelText('input-a'), { target: { value: 'typed' } });
     await act(async () => {
-      void AppNavigator.goToNamed('/b');
+      void TestNavigator.goToNamed('/b');
     });
     expect(visiblePages()).toEqual(['b']);
     const layer = screen.getByTestId('page-a').closest('[data-testid="nav-page"]')!;
     expect(layer.getAttribute('data-nav-hidden')).toBe('true');
     expect(layer.hasAttribute('inert')).toBe(true);
-    await act(async () => AppNavigator.goBack());
+    await act(async () => TestNavigator.goBack());
     expect((screen.getByLabelText('input-a') as HTMLInputElement).value).toBe('typed');
     await settle();
   });

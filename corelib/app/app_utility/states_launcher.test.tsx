@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StateScreenType, STATE_ROUTE_PATTERN } from '../../domain/enums/state_screen_type.ts';
+import { CoreRoutes } from '../app_page_routes/core_routes.ts';
+import { StateScreenType } from '../../domain/enums/state_screen_type.ts';
 import { locator } from '../../platform/locator.ts';
 import { Navigator } from '../../platform/navigator/navigator.ts';
 import { RouterView } from '../../platform/navigator/router_view.tsx';
@@ -18,7 +19,7 @@ beforeEach(() => {
   navigator = new Navigator({
     routes: [
       new CustomGoRoute({ path: 'start', isMainPath: true, builder: () => <p>start</p> }),
-      new CustomGoRoute({ path: STATE_ROUTE_PATTERN, isMainPath: true, builder: () => <p>state</p> }),
+      new CustomGoRoute({ ...CoreRoutes.states, builder: () => <p>state</p> }),
     ],
   });
   render(<RouterView navigator={navigator} initialLocation="/start" />);

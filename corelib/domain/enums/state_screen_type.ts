@@ -1,9 +1,7 @@
-import { CoreStringExtension } from '../../app/app_extension/core_string_extension.ts';
+import { CoreRoutes } from '../../app/app_page_routes/core_routes.ts';
+import { routeLocation, type RouteLocation } from '../../app/app_page_routes/route_registry.ts';
 import { tr } from '../../platform/translations.ts';
 import { NamedEnum } from './named_enum.ts';
-
-/** The route pattern of the state pages; the member's name takes the place of ":stateType". */
-export const STATE_ROUTE_PATTERN = 'states/:stateType';
 
 /** The seven full-page states: the route, picture and texts of each. */
 export class StateScreenType extends NamedEnum {
@@ -87,8 +85,8 @@ export class StateScreenType extends NamedEnum {
   }
 
   /** "/states/" and the member's name. */
-  get route(): string {
-    return CoreStringExtension.routePath(STATE_ROUTE_PATTERN.replace(':stateType', this.name));
+  get route(): RouteLocation {
+    return routeLocation(CoreRoutes.states, { stateType: this.name });
   }
 
   get title(): string {

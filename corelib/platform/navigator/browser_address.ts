@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import type { Navigator } from './navigator.ts';
 
 /**
@@ -15,12 +16,14 @@ export function bindBrowserAddress(navigator: Navigator, target: Window = window
     history.replaceState({ navBase: true }, '', written);
     history.pushState({ navTop: true }, '', written);
   }
-  const unsubscribe = navigator.subscribe(() => {
-    const location = navigator.topLocation;
-    if (location === written) return;
-    written = location;
-    history.replaceState(history.state, '', location);
-  });
+  const stopFollowing = reaction(
+    () => navigator.topLocation,
+    (location) => {
+      if (location === written) return;
+      written = location;
+      history.replaceState(history.state, '', location);
+    },
+  );
   const onPopState = (event: PopStateEvent) => {
     if (isTop(event.state)) return;
     navigator.back();
@@ -29,7 +32,7 @@ export function bindBrowserAddress(navigator: Navigator, target: Window = window
   };
   target.addEventListener('popstate', onPopState);
   return () => {
-    unsubscribe();
+    stopFollowing();
     target.removeEventListener('popstate', onPopState);
   };
 }

@@ -23,9 +23,9 @@ export function useRouteState(): RouteState {
 }
 
 /**
- * Makes the back rule (Android back, browser back, the app bar's default back) leave the
- * calling page open while `canPop()` is false; `onPopBlocked` then runs instead.
- * `AppNavigator.goBack` still closes the page.
+ * Makes the back rule (Android back, browser back) leave the calling page open while
+ * `canPop()` is false; `onPopBlocked` then runs instead. `AppNavigator.goBack`, and so the
+ * app bar's default back, still closes the page.
  */
 export function usePopGuard(canPop: boolean | (() => boolean), onPopBlocked?: () => void): void {
   const entry = useContext(EntryContext);

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+/** A navigation the route table or the stacks cannot carry out. */
+export class NavigatorError extends Error {}
+
 /** Names a navigator: the root one, or one a shell branch brings. */
 export class NavigatorKey {
   readonly label: string;

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomGoRoute } from '../../app/app_page_routes/custom_go_route.ts';
 import { locator } from '../locator.ts';
+import { captureLog } from '../logger.ts';
 import type { NavigatorObserver } from './nav_types.ts';
 import { Navigator, NavigatorError } from './navigator.ts';
 import { RouterView } from './router_view.tsx';
@@ -13,7 +14,10 @@ class SheetController {
   }
 }
 
-const routes = ['start', 'a', 'b'].map((path) => new CustomGoRoute({ path, isMainPath: true, builder: () => <p>{path}</p> }));
+const routes = [
+  ...['start', 'a', 'b'].map((path) => new CustomGoRoute({ path, isMainPath: true, builder: () => <p>{path}</p> })),
+  new CustomGoRoute({ path: 'items/:id', isMainPath: true, name: 'item', builder: () => <p>item</p> }),
+];
 
 function mount(observer?: NavigatorObserver): Navigator {
   const navigator = new Navigator({ routes, observers: observer ? [observer] : [] });
@@ -99,5 +103,80 @@ describe('entries', () => {
     expect(first!.id).not.toBe(second!.id);
     expect(navigator.runAsRoute(first!.id, () => navigator.currentRouteId())).toBe(first!.id);
     expect(navigator.currentRouteId()).toBe(second!.id);
+  });
+});
+
+describe('the route table', () => {
+  it.each([
+    ['side by side', [new CustomGoRoute({ path: 'a', isMainPath: true, builder: () => null }), new CustomGoRoute({ path: 'b', isMainPath: true, name: 'a', builder: () => null })]],
+    [
+      'as nested routes that keep their paths as names',
+      ['drivers', 'parents'].map(
+        (parent) => new CustomGoRoute({ path: parent, isMainPath: true, builder: () => null, children: [new CustomGoRoute({ path: 'details', builder: () => null })] }),
+      ),
+    ],
+  ])('refuses one name given twice, %s', (_case, table) => {
+    expect(() => new Navigator({ routes: table })).toThrow(NavigatorError);
+    expect(() => new Navigator({ routes: table })).toThrow(/two routes are named "(a|details)"/);
+  });
+});
+
+describe('go', () => {
+  it('keeps the entry of the same location and makes a new one for other path parameters or another query', async () => {
+    const navigator = mount();
+    await act(async () => navigator.go('/items/5'));
+    const first = navigator.topEntry()!;
+    await act(async () => navigator.go('/items/5'));
+    expect(navigator.topEntry()).toBe(first);
+    await act(async () => navigator.go('/items/7'));
+    const second = navigator.topEntry()!;
+    expect(second).not.toBe(first);
+    expect(second.state.pathParameters).toEqual({ id: '7' });
+    await expect(first.result).resolves.toBeUndefined();
+    await act(async () => navigator.go('/items/7?tab=2'));
+    expect(navigator.topEntry()).not.toBe(second);
+    expect(navigator.root.entries).toHaveLength(1);
+  });
+});
+
+class FailingController {
+  onClose(): void {
+    throw new Error('closing failed');
+  }
+}
+class NextController {
+  closed = false;
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+describe('disposal', () => {
+  it('logs an onClose that throws and still disposes the rest of the route and the routes after it', async () => {
+    const navigator = mount();
+    let next!: NextController;
+    let later!: SheetController;
+    await act(async () => {
+      void navigator.push('/a');
+      locator.lazyPut(FailingController, () => new FailingController());
+      locator.find(FailingController);
+      next = locator.put(NextController, new NextController());
+    });
+    await act(async () => {
+      void navigator.push('/b');
+      locator.lazyPut(SheetController, () => new SheetController());
+      later = locator.find(SheetController);
+    });
+    const log = captureLog();
+    // both pages go at once: "a" is disposed after "b", its failing controller first
+    await act(async () => navigator.go('/start'));
+    await log.flush();
+    log.stop();
+    expect(log.lines).toContain('Error: onClose of FailingController failed: Error: closing failed. isError: [true]');
+    expect(next.closed).toBe(true);
+    expect(later.closed).toBe(true);
+    expect(locator.isRegistered(FailingController)).toBe(false);
+    expect(locator.isRegistered(NextController)).toBe(false);
+    expect(navigator.root.entries.map((entry) => entry.name)).toEqual(['start']);
   });
 });

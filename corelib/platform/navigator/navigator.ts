@@ -1,10 +1,13 @@
 /**
  * The navigator of the app: one root stack of entries, where a shell entry holds one stack
  * per branch (all mounted, one shown) and bottom sheets are entries of the root stack.
+ * Its parts: the route table (route_table.ts: patterns, names, matching), the stacks and
+ * their entries (nav_stack.ts), and the moves in and out (nav_transitions.ts). This file
+ * turns each navigation into changes of the stacks and tells the observers.
  *
  * API, as the rest of the app uses it (through `AppNavigator` as a rule):
- * - `new Navigator({ routes, observers })`, then `start(location)`; `<RouterView>` does both
- *   and makes it `Navigator.current`.
+ * - `new Navigator({ routes, observers })`, then `start(initialLocation, address)`;
+ *   `<RouterView>` does both and makes it `Navigator.current`.
  * - `go(location)` / `goNamed(name, params)`: replace the whole location (inside a shell this
  *   selects the route's branch and drops the pages above it; other branches keep theirs).
  * - `push(location, extra)` / `pushNamed(name, params, extra)`: push a page; the promise
@@ -14,12 +17,14 @@
  *   (the shown branch before the root); throws `NavigatorError` when none can.
  * - `popUntil(test)`: pops until `test(fullPath, name)` of the top page holds.
  * - `pushSheet(view, options)`: a bottom sheet as a root entry; `closeEntry(entry, result)`.
- * - `back()`: the back rule (Android back, browser back, the app bar's default back): pops
- *   like `pop()` unless a pop guard of that page refuses (see `addPopGuard`).
+ * - `back()`: the back rule (Android back, browser back): pops like `pop()` unless a pop
+ *   guard of that page refuses (see `addPopGuard`).
  * - Every entry has a unique `id`; the locator links what is created while an entry is
  *   current to it (`currentRouteId()`, `runAsRoute(id, fn)`), and `locator.disposeRoute(id)`
  *   runs as soon as an entry is popped, replaced or removed.
- * - `subscribe(listener)`: told after every change (the view and the browser address).
+ * - The stacks, their entries' phases and the shown branches are MobX observables and every
+ *   change is an action: views are `observer` components, and what follows the navigator
+ *   from outside (the browser address) is a `reaction`.
  *
  * The view side (router_view.tsx, nav_context.ts, use_controller.ts):
  * - `<RouterView routes={...} observers={[new CustomObserver(cb)]} initialLocation="/start" />`
@@ -33,183 +38,20 @@
  * - `StatefulShellRoute` (stateful_shell_route.ts): the tab shell, one stack per branch.
  * - Routes are `CustomGoRoute`s (app_page_routes/); navigation goes through `AppNavigator`.
  */
+import { action, makeObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { locator } from '../locator.ts';
-import { fillPattern, joinPatterns, matchWhole, parseLocation } from './route_pattern.ts';
-import {
-  ROOT_NAVIGATOR_KEY,
-  type EntryKind,
-  type EntryPhase,
-  type NavigatorObserver,
-  type NavPageRoute,
-  type NavRouteInfo,
-  type PageAnimation,
-  type PageRouteConfig,
-  type RouteConfig,
-  type RouteState,
-  type SheetOptions,
-  type ShellRouteConfig,
-} from './nav_types.ts';
+import { fillPattern } from './route_pattern.ts';
+import { RouteTable, type ShellNode } from './route_table.ts';
+import { createPageEntry, keepOrCreatePage, NavEntry, NavStack, reconcileStack, routeState, StackChange, type PlannedPage, type PopGuard } from './nav_stack.ts';
+import { NavTransitions } from './nav_transitions.ts';
+import { NavigatorError, type NavigatorObserver, type RouteConfig, type RouteState, type SheetOptions } from './nav_types.ts';
 
-export class NavigatorError extends Error {}
+export { NavigatorError } from './nav_types.ts';
+export { NavEntry, NavStack, SHEET_ENTER_MS, SHEET_EXIT_MS, type PopGuard } from './nav_stack.ts';
 
-/** Time a sheet takes to move in and out, in milliseconds. */
-export const SHEET_ENTER_MS = 250;
-export const SHEET_EXIT_MS = 200;
-/** Extra wait after a transition's nominal end before the navigator settles it by itself. */
-const SETTLE_SLACK_MS = 50;
-
-interface ShellNode {
-  readonly config: ShellRouteConfig;
-}
-
-interface RouteNode {
-  readonly config: PageRouteConfig;
-  readonly fullPath: string;
-  readonly parent: RouteNode | null;
-  readonly shell: ShellNode | null;
-  readonly branch: number;
-  /** Shown on the root stack (outside any shell, or naming the root navigator). */
-  readonly ownedByRoot: boolean;
-}
-
-export interface PopGuard {
-  /** False refuses the back rule for this page. */
-  canPop(): boolean;
-  /** Runs when the back rule was refused. */
-  onPopBlocked?(): void;
-}
-
-let nextEntryId = 0;
-
-export class NavStack {
-  /** The stack as the user sees it, bottom first. */
-  readonly entries: NavEntry[] = [];
-  /** What is mounted, in paint order: the stack plus entries still moving out. */
-  rendered: NavEntry[] = [];
-}
-
-export class NavEntry implements NavRouteInfo {
-  readonly id: string;
-  readonly kind: EntryKind;
-  readonly node: RouteNode | null;
-  readonly shellNode: ShellNode | null;
-  /** The page route of a page entry (made from its first page). */
-  readonly pageRoute: NavPageRoute | null;
-  readonly sheetView: ReactNode;
-  readonly sheetOptions: Required<SheetOptions> | null;
-  readonly branches: NavStack[];
-  currentBranch = 0;
-  phase: EntryPhase = 'idle';
-  readonly result: Promise<unknown>;
-  /** Pop guards registered by the page (`usePopGuard`). */
-  readonly guards = new Set<PopGuard>();
-  painted = false;
-  private readonly paintQueue: (() => void)[] = [];
-  private settleResult!: (value: unknown) => void;
-  private settled = false;
-  private readonly ownState: RouteState | null;
-
-  constructor(init: {
-    kind: EntryKind;
-    node?: RouteNode | null;
-    shellNode?: ShellNode | null;
-    state?: RouteState | null;
-    pageRoute?: NavPageRoute | null;
-    sheetView?: ReactNode;
-    sheetOptions?: Required<SheetOptions> | null;
-  }) {
-    this.id = `nav-${++nextEntryId}`;
-    this.kind = init.kind;
-    this.node = init.node ?? null;
-    this.shellNode = init.shellNode ?? null;
-    this.pageRoute = init.pageRoute ?? null;
-    this.sheetView = init.sheetView ?? null;
-    this.sheetOptions = init.sheetOptions ?? null;
-    this.ownState = init.state ? { ...init.state, pageKey: this.id } : null;
-    this.branches = this.shellNode ? this.shellNode.config.branches.map(() => new NavStack()) : [];
-    this.result = new Promise((resolve) => {
-      this.settleResult = resolve;
-    });
-  }
-
-  get name(): string | null {
-    if (this.kind === 'page') return this.pageRoute?.page.name ?? this.ownState?.name ?? null;
-    if (this.kind === 'sheet') return this.sheetOptions?.name ?? null;
-    return null;
-  }
-
-  get isPageRoute(): boolean {
-    return this.kind === 'page';
-  }
-
-  get isBottomSheet(): boolean {
-    return this.kind === 'sheet';
-  }
-
-  get animation(): PageAnimation | null {
-    return this.pageRoute?.page.animation ?? null;
-  }
-
-  get duration(): number {
-    if (this.kind === 'sheet') return SHEET_ENTER_MS;
-    return this.pageRoute?.page.duration ?? 0;
-  }
-
-  /** The branch stack shown by a shell entry. */
-  get shownBranch(): NavStack | null {
-    return this.branches[this.currentBranch] ?? null;
-  }
-
-  get location(): string {
-    if (this.kind === 'shell') return this.shownBranch?.entries.at(-1)?.location ?? '/';
-    return this.ownState!.location;
-  }
-
-  get state(): RouteState {
-    if (this.ownState) return this.ownState;
-    const location = this.location;
-    const parsed = parseLocation(location);
-    return {
-      name: null,
-      fullPath: null,
-      location,
-      path: parsed.path,
-      pathParameters: {},
-      queryParameters: parsed.queryParameters,
-      extra: undefined,
-      pageKey: this.id,
-    };
-  }
-
-  /** Settles the promise of the opener once; later calls are ignored. */
-  settle(value: unknown): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.settleResult(value);
-  }
-
-  /** Runs `callback` after this entry's first paint (at once when it was painted). */
-  whenPainted(callback: () => void): void {
-    if (this.painted) callback();
-    else this.paintQueue.push(callback);
-  }
-
-  markPainted(): void {
-    if (this.painted) return;
-    this.painted = true;
-    for (const callback of this.paintQueue.splice(0)) {
-      try {
-        callback();
-      } catch (error) {
-        console.error(error);
-      }
-    }
-  }
-}
-
-type PlanPage = { kind: 'page'; node: RouteNode; state: RouteState };
-type PlanItem = PlanPage | { kind: 'shell'; shell: ShellNode; branch: number; pages: PlanPage[] };
+/** What a location asks of the root stack: pages on it, and shells with the pages of one branch. */
+type PlanItem = { kind: 'page'; page: PlannedPage } | { kind: 'shell'; shell: ShellNode; branch: number; pages: PlannedPage[] };
 
 export interface NavigatorOptions {
   routes: readonly RouteConfig[];
@@ -226,119 +68,56 @@ export class Navigator {
   }
 
   readonly root = new NavStack();
-  private readonly nodes: RouteNode[] = [];
-  private readonly byName = new Map<string, RouteNode>();
+  readonly table: RouteTable;
   private readonly observers: NavigatorObserver[];
-  private readonly listeners = new Set<() => void>();
   private readonly building: string[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private versionCounter = 0;
+  private readonly transitions = new NavTransitions(() => [this.root, ...this.root.rendered.flatMap((entry) => entry.branches)]);
 
   constructor(options: NavigatorOptions) {
     this.observers = [...(options.observers ?? [])];
-    this.compile(options.routes, '', null, null, 0);
+    this.table = new RouteTable(options.routes);
+    makeObservable(this, {
+      start: action,
+      go: action,
+      push: action,
+      pushReplacement: action,
+      pop: action,
+      popUntil: action,
+      pushSheet: action,
+      closeEntry: action,
+      back: action,
+      settlePhase: action,
+      dispose: action,
+    });
   }
 
-  // ---- route table ----
-
-  private compile(routes: readonly RouteConfig[], parentPath: string, parent: RouteNode | null, shell: ShellNode | null, branch: number): void {
-    for (const config of routes) {
-      if (config.kind === 'shell') {
-        const shellNode: ShellNode = { config };
-        config.branches.forEach((item, index) => this.compile(item.routes, parentPath, parent, shellNode, index));
-        continue;
-      }
-      const node: RouteNode = {
-        config,
-        fullPath: joinPatterns(parentPath, config.path),
-        parent,
-        shell,
-        branch,
-        ownedByRoot: shell === null || config.parentNavigatorKey === ROOT_NAVIGATOR_KEY,
-      };
-      this.nodes.push(node);
-      if (config.name !== null && !this.byName.has(config.name)) this.byName.set(config.name, node);
-      this.compile(config.children, node.fullPath, node, shell, branch);
-    }
-  }
-
-  private match(path: string): { chain: RouteNode[]; parameters: Record<string, string> } | null {
-    for (const node of this.nodes) {
-      const parameters = matchWhole(node.fullPath, path);
-      if (!parameters) continue;
-      const chain: RouteNode[] = [];
-      for (let at: RouteNode | null = node; at; at = at.parent) chain.unshift(at);
-      return { chain, parameters };
-    }
-    return null;
-  }
+  // ---- the route table ----
 
   /** Whether a location (path and query) is one of the route table. */
   matchesLocation(location: string): boolean {
-    return this.match(parseLocation(location).path) !== null;
+    return this.table.matchesLocation(location);
   }
 
   /** The location of a named route with its path parameters filled in. */
-  namedLocation(name: string, pathParameters: Record<string, string> = {}): string {
-    const node = this.byName.get(name);
-    if (!node) throw new NavigatorError(`no route is named "${name}"`);
-    try {
-      return fillPattern(node.fullPath, pathParameters);
-    } catch (error) {
-      throw new NavigatorError((error as Error).message);
-    }
+  namedLocation(name: string, pathParameters: Readonly<Record<string, string>> = {}): string {
+    return this.table.namedLocation(name, pathParameters);
   }
 
-  private stateFor(node: RouteNode, location: string, parameters: Record<string, string>, extra: unknown): RouteState {
-    const parsed = parseLocation(location);
-    const own: Record<string, string> = {};
-    for (const segment of node.fullPath.split('/')) {
-      if (segment.startsWith(':') && parameters[segment.slice(1)] !== undefined) own[segment.slice(1)] = parameters[segment.slice(1)]!;
-    }
-    return {
-      name: node.config.name,
-      fullPath: node.fullPath,
-      location,
-      path: parsed.path,
-      pathParameters: own,
-      queryParameters: parsed.queryParameters,
-      extra,
-      pageKey: '',
-    };
-  }
-
-  private resolve(location: string, extra: unknown): { chain: RouteNode[]; states: RouteState[] } {
-    const parsed = parseLocation(location);
-    const found = this.match(parsed.path);
-    if (!found) throw new NavigatorError(`no route for the location ${location}`);
-    const states = found.chain.map((node, index) => {
-      const isLeaf = index === found.chain.length - 1;
-      const own = isLeaf ? location : fillPattern(node.fullPath, found.parameters);
-      return this.stateFor(node, own, found.parameters, extra);
+  /** The pages of a location, outermost first; the matched one gets the location as given. */
+  private pagesFor(location: string, extra: unknown): PlannedPage[] {
+    const { chain, parameters } = this.table.resolve(location);
+    return chain.map((node, index) => {
+      const own = index === chain.length - 1 ? location : fillPattern(node.fullPath, parameters);
+      return { node, state: routeState({ node, location: own, parameters, extra }) };
     });
-    return { chain: found.chain, states };
   }
 
   // ---- reading ----
 
-  get version(): number {
-    return this.versionCounter;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    this.versionCounter++;
-    for (const listener of [...this.listeners]) listener();
-  }
-
   /** The top entry the user sees: a sheet, a page, or the shown branch's top page. */
   topEntry(): NavEntry | null {
-    const top = this.root.entries.at(-1) ?? null;
-    if (top?.kind === 'shell') return top.shownBranch?.entries.at(-1) ?? top;
+    const top = this.root.top ?? null;
+    if (top?.kind === 'shell') return top.shownBranch?.top ?? top;
     return top;
   }
 
@@ -347,7 +126,7 @@ export class Navigator {
     for (let i = this.root.entries.length - 1; i >= 0; i--) {
       const entry = this.root.entries[i]!;
       if (entry.kind === 'sheet') continue;
-      if (entry.kind === 'shell') return entry.shownBranch?.entries.at(-1)?.state ?? null;
+      if (entry.kind === 'shell') return entry.shownBranch?.top?.state ?? null;
       return entry.state;
     }
     return null;
@@ -374,11 +153,11 @@ export class Navigator {
   }
 
   private poppable(): { stack: NavStack; entry: NavEntry } | null {
-    const top = this.root.entries.at(-1);
+    const top = this.root.top;
     if (!top) return null;
     if (top.kind === 'shell') {
       const branch = top.shownBranch;
-      if (branch && branch.entries.length > 1) return { stack: branch, entry: branch.entries.at(-1)! };
+      if (branch && branch.entries.length > 1) return { stack: branch, entry: branch.top! };
     }
     if (this.root.entries.length > 1) return { stack: this.root, entry: top };
     return null;
@@ -399,125 +178,82 @@ export class Navigator {
 
   // ---- changing ----
 
-  /** Shows the first location (the browser's when it is one of the table, else `location`). */
-  start(location: string, extra?: unknown): void {
-    this.go(location, extra);
+  /**
+   * Shows the first location: the browser's `address` when the table has it (a reload or a
+   * link lands where it was), else `initialLocation`. The bare root address counts as none.
+   */
+  start(initialLocation: string, address: string | null = null): void {
+    const useAddress = address !== null && address !== '/' && this.table.matchesLocation(address);
+    this.go(useAddress ? address : initialLocation);
   }
 
   go(location: string, extra?: unknown): void {
-    const { chain, states } = this.resolve(location, extra);
     const plan: PlanItem[] = [];
-    chain.forEach((node, index) => {
-      const page: PlanPage = { kind: 'page', node, state: states[index]! };
+    for (const page of this.pagesFor(location, extra)) {
+      const { node } = page;
       if (node.ownedByRoot) {
-        plan.push(page);
-        return;
+        plan.push({ kind: 'page', page });
+        continue;
       }
       const last = plan.at(-1);
       if (last?.kind === 'shell' && last.shell === node.shell) last.pages.push(page);
       else plan.push({ kind: 'shell', shell: node.shell!, branch: node.branch, pages: [page] });
-    });
+    }
     this.applyPlan(plan);
   }
 
-  goNamed(name: string, pathParameters: Record<string, string> = {}, extra?: unknown): void {
+  goNamed(name: string, pathParameters: Readonly<Record<string, string>> = {}, extra?: unknown): void {
     this.go(this.namedLocation(name, pathParameters), extra);
   }
 
-  private applyPages(stack: NavStack, pages: PlanPage[], added: NavEntry[], removed: NavEntry[]): void {
-    const kept: NavEntry[] = [];
-    let diverged = false;
-    pages.forEach((item, index) => {
-      const old = diverged ? undefined : stack.entries[index];
-      if (old && old.kind === 'page' && old.node === item.node && old.location === item.state.location) {
-        // the router builds the page again; the entry keeps what its first build made
-        old.pageRoute!.page = item.node.config.buildPage(old.state);
-        kept.push(old);
-        return;
-      }
-      diverged = true;
-      const entry = this.createPage(item.node, item.state);
-      kept.push(entry);
-      added.push(entry);
-    });
-    for (const old of stack.entries) if (!kept.includes(old)) removed.push(old);
-    stack.entries.splice(0, stack.entries.length, ...kept);
-    stack.rendered = [...kept];
-  }
-
   private applyPlan(plan: PlanItem[]): void {
-    const added: NavEntry[] = [];
-    const removed: NavEntry[] = [];
-    const oldRoot = [...this.root.entries];
-    const kept: NavEntry[] = [];
-    let diverged = false;
-    plan.forEach((item, index) => {
-      const old = diverged ? undefined : oldRoot[index];
-      if (item.kind === 'page') {
-        if (old && old.kind === 'page' && old.node === item.node && old.location === item.state.location) {
-          old.pageRoute!.page = item.node.config.buildPage(old.state);
-          kept.push(old);
-          return;
+    const change = new StackChange();
+    const placePage = (old: NavEntry | undefined, page: PlannedPage) => keepOrCreatePage(old, page, change);
+    reconcileStack(
+      this.root,
+      plan,
+      (old, item) => {
+        if (item.kind === 'page') return placePage(old, item.page);
+        let shell = old?.kind === 'shell' && old.shellNode === item.shell ? old : undefined;
+        if (!shell) {
+          shell = new NavEntry({ kind: 'shell', shellNode: item.shell });
+          change.added.push(shell);
         }
-        diverged = true;
-        const entry = this.createPage(item.node, item.state);
-        kept.push(entry);
-        added.push(entry);
-        return;
-      }
-      let shell = old && old.kind === 'shell' && old.shellNode === item.shell ? old : undefined;
-      if (!shell) {
-        diverged = true;
-        shell = new NavEntry({ kind: 'shell', shellNode: item.shell });
-        added.push(shell);
-      }
-      shell.currentBranch = item.branch;
-      this.applyPages(shell.branches[item.branch]!, item.pages, added, removed);
-      kept.push(shell);
-    });
-    for (const old of oldRoot) if (!kept.includes(old)) removed.push(old);
-    this.root.entries.splice(0, this.root.entries.length, ...kept);
-    this.root.rendered = [...kept];
-
-    for (const entry of [...removed].reverse()) {
+        shell.currentBranch = item.branch;
+        reconcileStack(shell.branches[item.branch]!, item.pages, placePage, change);
+        return shell;
+      },
+      change,
+    );
+    for (const entry of [...change.removed].reverse()) {
       this.notify((observer) => observer.didRemove?.(entry, null));
       this.disposeEntry(entry, undefined);
     }
     let previous: NavEntry | null = null;
-    for (const entry of added) {
+    for (const entry of change.added) {
       const below = previous;
       this.notify((observer) => observer.didPush?.(entry, below));
       previous = entry;
     }
-    this.changed();
-  }
-
-  private createPage(node: RouteNode, state: RouteState): NavEntry {
-    const page = node.config.buildPage(state);
-    return new NavEntry({ kind: 'page', node, state, pageRoute: page.createRoute() });
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const { chain, states } = this.resolve(location, extra);
-    const node = chain.at(-1)!;
-    const entry = this.createPage(node, states.at(-1)!);
+    const page = this.pagesFor(location, extra).at(-1)!;
+    const entry = createPageEntry(page);
     const previous = this.topEntry();
-    const stack = this.stackForNew(node);
-    stack.entries.push(entry);
-    stack.rendered.push(entry);
-    this.beginEnter(entry);
+    this.stackForNew(page.node).push(entry);
+    this.transitions.enter(entry);
     this.notify((observer) => observer.didPush?.(entry, previous));
-    this.changed();
     return entry.result as Promise<T | undefined>;
   }
 
-  pushNamed<T = unknown>(name: string, pathParameters: Record<string, string> = {}, extra?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: string, pathParameters: Readonly<Record<string, string>> = {}, extra?: unknown): Promise<T | undefined> {
     return this.push<T>(this.namedLocation(name, pathParameters), extra);
   }
 
   /** The stack a new page of `node` goes on; selects the node's branch when that is a shell's. */
-  private stackForNew(node: RouteNode): NavStack {
-    const top = this.root.entries.at(-1);
+  private stackForNew(node: PlannedPage['node']): NavStack {
+    const top = this.root.top;
     if (!node.ownedByRoot && top?.kind === 'shell' && top.shellNode === node.shell) {
       top.currentBranch = node.branch;
       return top.branches[node.branch]!;
@@ -526,35 +262,22 @@ export class Navigator {
   }
 
   pushReplacement(location: string, extra?: unknown): void {
-    const { chain, states } = this.resolve(location, extra);
-    const node = chain.at(-1)!;
-    const stack = this.stackForNew(node);
-    const old = stack.entries.at(-1);
-    const entry = this.createPage(node, states.at(-1)!);
+    const page = this.pagesFor(location, extra).at(-1)!;
+    const stack = this.stackForNew(page.node);
+    const entry = createPageEntry(page);
+    const old = stack.replaceTop(entry);
     if (!old) {
-      stack.entries.push(entry);
-      stack.rendered.push(entry);
-      this.beginEnter(entry);
+      this.transitions.enter(entry);
       this.notify((observer) => observer.didPush?.(entry, null));
-      this.changed();
       return;
     }
-    stack.entries[stack.entries.length - 1] = entry;
-    const at = stack.rendered.indexOf(old);
-    if (at >= 0) {
-      old.phase = 'replaced';
-      stack.rendered.splice(at + 1, 0, entry);
-    } else {
-      stack.rendered.push(entry);
-    }
-    this.beginEnter(entry);
-    if (entry.phase !== 'entering') stack.rendered = stack.rendered.filter((item) => item !== old);
+    if (stack.rendered.includes(old)) old.phase = 'replaced';
+    if (!this.transitions.enter(entry)) stack.unmount(old);
     this.notify((observer) => observer.didReplace?.(entry, old));
     this.disposeEntry(old, undefined);
-    this.changed();
   }
 
-  pushReplacementNamed(name: string, pathParameters: Record<string, string> = {}, extra?: unknown): void {
+  pushReplacementNamed(name: string, pathParameters: Readonly<Record<string, string>> = {}, extra?: unknown): void {
     this.pushReplacement(this.namedLocation(name, pathParameters), extra);
   }
 
@@ -566,12 +289,11 @@ export class Navigator {
   }
 
   private popFrom(stack: NavStack, entry: NavEntry, result: unknown): void {
-    stack.entries.splice(stack.entries.indexOf(entry), 1);
+    stack.remove(entry);
     const previous = this.topEntry();
-    this.beginExit(stack, entry);
+    this.transitions.exit(stack, entry);
     this.notify((observer) => observer.didPop?.(entry, previous));
     this.disposeEntry(entry, result);
-    this.changed();
   }
 
   /**
@@ -590,8 +312,6 @@ export class Navigator {
   /** Puts a bottom sheet on the root stack; settles with the value it is closed with. */
   pushSheet<T = unknown>(view: ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
     const previous = this.topEntry();
-    const location = this.topLocation;
-    const parsed = parseLocation(location);
     const sheetOptions: Required<SheetOptions> = {
       name: options.name ?? null,
       isDismissible: options.isDismissible ?? true,
@@ -600,24 +320,13 @@ export class Navigator {
     };
     const entry = new NavEntry({
       kind: 'sheet',
-      state: {
-        name: sheetOptions.name,
-        fullPath: null,
-        location,
-        path: parsed.path,
-        pathParameters: {},
-        queryParameters: parsed.queryParameters,
-        extra: undefined,
-        pageKey: '',
-      },
+      state: routeState({ location: this.topLocation, name: sheetOptions.name }),
       sheetView: view,
       sheetOptions,
     });
-    this.root.entries.push(entry);
-    this.root.rendered.push(entry);
-    this.beginEnter(entry);
+    this.root.push(entry);
+    this.transitions.enter(entry);
     this.notify((observer) => observer.didPush?.(entry, previous));
-    this.changed();
     return entry.result as Promise<T | undefined>;
   }
 
@@ -625,17 +334,16 @@ export class Navigator {
   closeEntry(entry: NavEntry, result?: unknown): void {
     const stack = this.stackOf(entry);
     if (!stack) return;
-    if (stack.entries.at(-1) === entry && (stack !== this.root || this.root.entries.length > 1)) {
+    if (stack.top === entry && (stack !== this.root || this.root.entries.length > 1)) {
       this.popFrom(stack, entry, result);
       return;
     }
     if (stack.entries.length <= 1) return;
-    stack.entries.splice(stack.entries.indexOf(entry), 1);
-    stack.rendered = stack.rendered.filter((item) => item !== entry);
+    stack.remove(entry);
+    stack.unmount(entry);
     const previous = this.topEntry();
     this.notify((observer) => observer.didRemove?.(entry, previous));
     this.disposeEntry(entry, result);
-    this.changed();
   }
 
   /**
@@ -661,56 +369,9 @@ export class Navigator {
     return () => entry.guards.delete(guard);
   }
 
-  // ---- transitions ----
-
-  private later(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private animates(entry: NavEntry): boolean {
-    if (entry.kind === 'sheet') return true;
-    return entry.duration > 0 && Boolean(entry.animation?.enter);
-  }
-
-  private beginEnter(entry: NavEntry): void {
-    if (!this.animates(entry)) {
-      entry.phase = 'idle';
-      return;
-    }
-    entry.phase = 'entering';
-    this.later(entry.duration + SETTLE_SLACK_MS, () => this.settlePhase(entry));
-  }
-
-  private beginExit(stack: NavStack, entry: NavEntry): void {
-    if (!this.animates(entry) || !stack.rendered.includes(entry)) {
-      stack.rendered = stack.rendered.filter((item) => item !== entry);
-      return;
-    }
-    entry.phase = 'exiting';
-    const ms = entry.kind === 'sheet' ? SHEET_EXIT_MS : entry.duration;
-    this.later(ms + SETTLE_SLACK_MS, () => this.settlePhase(entry));
-  }
-
-  /** Ends an entry's transition (its animation ended, or its time ran out). */
+  /** Ends an entry's move in or out (the view saw its animation end). */
   settlePhase(entry: NavEntry): void {
-    const stacks = [this.root, ...this.root.rendered.flatMap((item) => item.branches)];
-    if (entry.phase === 'entering') {
-      entry.phase = 'idle';
-      for (const stack of stacks) {
-        const at = stack.rendered.indexOf(entry);
-        if (at < 0) continue;
-        stack.rendered = stack.rendered.filter((item, index) => index >= at || item.phase !== 'replaced');
-      }
-      this.changed();
-    } else if (entry.phase === 'exiting') {
-      entry.phase = 'idle';
-      for (const stack of stacks) stack.rendered = stack.rendered.filter((item) => item !== entry);
-      this.changed();
-    }
+    this.transitions.settle(entry);
   }
 
   // ---- disposal ----
@@ -736,11 +397,9 @@ export class Navigator {
 
   /** Stops the timers and disposes every entry (the view was unmounted). */
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.transitions.dispose();
     for (const entry of [...this.root.entries].reverse()) this.disposeEntry(entry, undefined);
-    this.root.entries.splice(0);
-    this.root.rendered = [];
+    this.root.reset([]);
     if (Navigator.current === this) Navigator.current = null;
   }
 }

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { locator } from '../locator.ts';
 import { isLoadingOverlayShown } from '../overlay/loading_overlay.tsx';
 import { RootOverlay } from '../overlay/root_overlay.tsx';
@@ -35,11 +36,9 @@ function readAddress(): string {
 export function RouterView({ navigator: given, routes = [], observers = [], initialLocation, followAddress = true }: RouterViewProps) {
   const [navigator] = useState(() => {
     const made = given ?? new Navigator({ routes, observers });
-    const address = readAddress();
-    const first = followAddress && address !== '/' && made.matchesLocation(address) ? address : initialLocation;
     Navigator.current = made;
     locator.setRouteProvider(() => made.currentRouteId());
-    if (made.root.entries.length === 0) made.start(first);
+    if (made.root.entries.length === 0) made.start(initialLocation, followAddress ? readAddress() : null);
     return made;
   });
   // while the loading overlay is shown nothing under it takes a tap or the focus
@@ -88,24 +87,13 @@ function opaque(entry: NavEntry): boolean {
   return entry.kind !== 'sheet';
 }
 
-/** One stack: every mounted entry as a layer; covered ones hidden once the cover is in place. */
 /**
- * Follows the navigator's changes as a transition: React renders a new page in slices
- * between frames, so a running animation keeps its frames while the page is built.
+ * One stack: every mounted entry as a layer; covered ones hidden once the cover is in place.
+ * The mounted list is followed as a deferred value: a new page is rendered in slices between
+ * frames, so a running animation keeps its frames while the page is built.
  */
-function useNavigatorVersion(navigator: Navigator): number {
-  const [version, setVersion] = useState(navigator.version);
-  useEffect(() => {
-    const update = () => startTransition(() => setVersion(navigator.version));
-    update();
-    return navigator.subscribe(update);
-  }, [navigator]);
-  return version;
-}
-
-function StackView({ navigator, stack }: { navigator: Navigator; stack: NavStack }) {
-  useNavigatorVersion(navigator);
-  const rendered = stack.rendered;
+const StackView = observer(function StackView({ navigator, stack }: { navigator: Navigator; stack: NavStack }) {
+  const rendered = useDeferredValue(stack.rendered);
   const looks: LayerLook[] = rendered.map((entry, index) => {
     const above = rendered.slice(index + 1).find(opaque);
     if (!above) return { hidden: false, cover: null };
@@ -128,13 +116,12 @@ function StackView({ navigator, stack }: { navigator: Navigator; stack: NavStack
             phase={entry.phase}
             hidden={looks[index]!.hidden}
             cover={looks[index]!.cover}
-            branch={entry.kind === 'shell' ? entry.currentBranch : -1}
           />
         ),
       )}
     </div>
   );
-}
+});
 
 interface EntryLayerProps {
   navigator: Navigator;
@@ -142,7 +129,6 @@ interface EntryLayerProps {
   phase: NavEntry['phase'];
   hidden: boolean;
   cover: LayerLook['cover'];
-  branch: number;
 }
 
 const EntryLayer = memo(function EntryLayer({ navigator, entry, phase, hidden, cover }: EntryLayerProps) {
@@ -203,7 +189,7 @@ function PageContent({ navigator, entry }: { navigator: Navigator; entry: NavEnt
   return useMemo(() => navigator.runAsRoute(entry.id, () => entry.pageRoute!.buildChild()), [navigator, entry]);
 }
 
-function ShellContent({ navigator, entry }: { navigator: Navigator; entry: NavEntry }): ReactNode {
+const ShellContent = observer(function ShellContent({ navigator, entry }: { navigator: Navigator; entry: NavEntry }): ReactNode {
   const config = entry.shellNode!.config;
   const branches = (
     <>
@@ -215,4 +201,4 @@ function ShellContent({ navigator, entry }: { navigator: Navigator; entry: NavEn
     </>
   );
   return navigator.runAsRoute(entry.id, () => config.build({ currentIndex: entry.currentBranch }, branches));
-}
+});

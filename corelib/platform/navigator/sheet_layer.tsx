@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import type { Navigator, NavEntry } from './navigator.ts';
 
@@ -17,7 +18,7 @@ interface DragState {
 }
 
 /** A bottom sheet: the mask and the panel, which follows a downward drag and closes past half. */
-export function SheetLayer({ navigator, entry }: { navigator: Navigator; entry: NavEntry }) {
+export const SheetLayer = observer(function SheetLayer({ navigator, entry }: { navigator: Navigator; entry: NavEntry }) {
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | null>(null);
   const options = entry.sheetOptions!;
@@ -105,4 +106,4 @@ export function SheetLayer({ navigator, entry }: { navigator: Navigator; entry: 
       </div>
     </div>
   );
-}
+});

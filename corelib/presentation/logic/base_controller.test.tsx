@@ -9,7 +9,7 @@ import { UserInfoServiceImpl } from '../../app/app_datasource/local/user_info_se
 import { AppNavigator } from '../../app/app_page_routes/app_navigator.ts';
 import { CustomBindingsBuilder } from '../../app/app_page_routes/custom_bindings.ts';
 import { CustomGoRoute } from '../../app/app_page_routes/custom_go_route.ts';
-import { STATE_ROUTE_PATTERN } from '../../domain/enums/state_screen_type.ts';
+import { CoreRoutes } from '../../app/app_page_routes/core_routes.ts';
 import { DataSuccess } from '../../domain/data_state.ts';
 import { RequestHandler } from '../../domain/request_handler.ts';
 import { AppLifecycle } from '../../platform/app_lifecycle.ts';
@@ -74,7 +74,7 @@ const routes = [
     binding: () => CustomBindingsBuilder.put(TestController, () => new TestController()),
     builder: () => <TestPage />,
   }),
-  new CustomGoRoute({ path: STATE_ROUTE_PATTERN, isMainPath: true, builder: () => <StatePage /> }),
+  new CustomGoRoute({ ...CoreRoutes.states, builder: () => <StatePage /> }),
 ];
 
 const KEY_TEXT = randomBytes(24).toString('base64');

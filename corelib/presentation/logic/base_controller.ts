@@ -10,9 +10,6 @@ import { locator, type LifecycleAware } from '../../platform/locator.ts';
 import { CustomSnackBar } from '../widget/snackbars/custom_snack_bar.tsx';
 import { ControllerContext } from './controller_context.ts';
 
-/** The route the app signs in at; a request failing with `tokenExpired` restarts there. */
-export const LOGIN_ROUTE = 'login';
-
 /**
  * Base of every screen controller: a loading flag tied to the global loading overlay, one
  * error value whose failures become a state page, a restart at login or a snackbar, the
@@ -141,9 +138,9 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
       this.context.logger.write('Error: the stored credentials could not be cleared', { isError: true });
     }
     try {
-      await this.context.navigator.goOffAllNamed(LOGIN_ROUTE);
+      await this.context.navigator.goOffAllNamed('login');
     } catch {
-      this.context.logger.write(`Error: no route to ${LOGIN_ROUTE}`, { isError: true });
+      this.context.logger.write('Error: no route to login', { isError: true });
     }
   }
 

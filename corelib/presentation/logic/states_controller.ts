@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { InternetConnectionManager } from '../../app/app_connection/internet_connection_manager.ts';
-import { SUPPORT_CHAT_ROUTE } from '../../app/app_page_routes/core_route_names.ts';
 import { AfterPaymentHandler } from '../../app/app_utility/after_payment_handler.ts';
 import { launchUpdateLink } from '../../app/app_utility/update_link.ts';
 import { StateScreenType } from '../../domain/enums/state_screen_type.ts';
@@ -82,7 +81,7 @@ export class StatesController extends BaseController {
     if (typeof callback === 'function') (callback as () => void)();
     else if (this.stateType === StateScreenType.blockedScreen) {
       // opened from a link, the blocked page has no caller: its "Contact support" opens the chat
-      void this.context.navigator.goToNamed(SUPPORT_CHAT_ROUTE);
+      void this.context.navigator.goToNamed('support-chat');
     }
   }
 

@@ -75,7 +75,7 @@ describe('the default back', () => {
     return <BaseScreen body={<p>guarded</p>} />;
   }
 
-  it('goes one page back by the back rule, which a guarded page refuses', async () => {
+  it('closes the page by goBack, a guarded page too; the guard still holds the system back', async () => {
     const navigator = new Navigator({
       routes: [
         new CustomGoRoute({ path: 'start', isMainPath: true, builder: () => <p>start</p> }),
@@ -98,7 +98,11 @@ describe('the default back', () => {
     await act(async () => {
       void AppNavigator.goToNamed('/guarded');
     });
-    await tapBack();
+    await act(async () => {
+      navigator.back();
+    });
     expect(navigator.topLocation).toBe('/guarded');
+    await tapBack();
+    expect(navigator.topLocation).toBe('/start');
   });
 });

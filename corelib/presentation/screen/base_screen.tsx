@@ -1,8 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { AppFlavor } from '../../app/app_configs/app_flavor.ts';
+import { AppNavigator } from '../../app/app_page_routes/app_navigator.ts';
 import { Flavor } from '../../app/app_configs/flavor.ts';
 import { useMediaQuery } from '../../packages/screen_scale/media_query.tsx';
-import { Navigator } from '../../platform/navigator/navigator.ts';
 import { CustomAppbar } from '../widget/appbar/custom_appbar.tsx';
 import { ThemeColor } from '../widget/theme_color.ts';
 import { CustomSelectionArea } from './custom_selection_area.tsx';
@@ -15,7 +15,7 @@ export interface BaseScreenProps {
   /** Title of the app bar; null means the page has no app bar. */
   appbarTitle?: string | null;
   appbarAction?: ReactNode;
-  /** The app bar's back; null means no back control. By default the back rule (one page back). */
+  /** The app bar's back; null means no back control. By default one page back (`AppNavigator.goBack()`). */
   onAppbarBackPressed?: (() => void) | null;
   /** Shown in place of the back arrow. */
   appbarBackWidget?: ReactNode;
@@ -31,9 +31,12 @@ export interface BaseScreenProps {
   showFlavorBanner?: boolean;
 }
 
-/** Goes one page back by the app's back rule (a page's pop guard may keep it). */
+/**
+ * Closes the top page like any other `goBack`: a page's pop guard holds the system back only,
+ * so a page that must ask before it is left gives its app bar its own back.
+ */
 function defaultBack(): void {
-  Navigator.current?.back();
+  void AppNavigator.goBack();
 }
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [role="button"], [contenteditable="true"], [data-keeps-focus]';

@@ -6,6 +6,7 @@ import { CoreTranslationService } from '../../app/app_localization/core_translat
 import { AppNavigator } from '../../app/app_page_routes/app_navigator.ts';
 import { CoreAppPages } from '../../app/app_page_routes/core_app_pages.tsx';
 import { CustomGoRoute } from '../../app/app_page_routes/custom_go_route.ts';
+import type { RouteLocation } from '../../app/app_page_routes/route_registry.ts';
 import { AfterPaymentHandler } from '../../app/app_utility/after_payment_handler.ts';
 import { RecordingAfterPaymentHandler } from '../../testing/recording_after_payment_handler.ts';
 import { CoreRepository } from '../../domain/repositories/core_repository.ts';
@@ -66,7 +67,7 @@ afterEach(() => {
 async function open(location: string, extra?: unknown): Promise<{ result: Promise<unknown> }> {
   let result!: Promise<unknown>;
   await act(async () => {
-    result = AppNavigator.goToNamed(location, null, extra);
+    result = AppNavigator.goToNamed(location as RouteLocation, null, extra);
   });
   return { result };
 }

@@ -53,9 +53,10 @@ afterEach(() => {
   Translations.updateLocale(null);
 });
 
+/** Opens the chat by its location, which takes an extra value of any kind (as a link or a reload gives none). */
 async function openChat(extra?: unknown) {
   await act(async () => {
-    void AppNavigator.goToNamed('support-chat', null, extra);
+    void AppNavigator.goToNamed('/support-chat', null, extra);
   });
 }
 

@@ -1,4 +1,5 @@
 import { AppNavigator } from '../../app_page_routes/app_navigator.ts';
+import { isRouteLocation, type RouteLocation } from '../../app_page_routes/route_registry.ts';
 import { LauncherUtility } from '../../app_utility/launcher_utility.ts';
 import { Logger } from '../../../platform/logger.ts';
 import type { CustomActionEntity } from './custom_action_entity.ts';
@@ -29,7 +30,7 @@ export class CustomActionManager {
   }
 
   private async handleScreen(data: ScreenCustomActionData): Promise<void> {
-    const route = data.route.startsWith('/') ? data.route : `/${data.route}`;
+    const route: RouteLocation = isRouteLocation(data.route) ? data.route : `/${data.route}`;
     await AppNavigator.goToNamed(route, null, data.param);
   }
 

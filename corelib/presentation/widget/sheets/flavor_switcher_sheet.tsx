@@ -14,9 +14,6 @@ import { CustomContainedButton } from '../buttons/custom_contained_button.tsx';
 import { CustomSoftButton } from '../buttons/custom_soft_button.tsx';
 import { CustomBottomSheet } from './custom_bottom_sheet.tsx';
 
-/** The app's start route; the switcher restarts there with every page removed. */
-export const START_ROUTE = 'start';
-
 /**
  * Switches to the chosen flavor: stores its name, makes it the running flavor, applies the
  * base address again, and restarts at "start". A change of flavor also removes the tokens
@@ -28,7 +25,7 @@ export async function restartWithFlavor(flavor: Flavor): Promise<void> {
   AppFlavor.create({ flavor });
   HttpApiClient.instance.reCheckBaseUrl();
   if (changed && locator.isRegistered(UserInfoService)) await locator.find(UserInfoService).clearCredentials();
-  await AppNavigator.goOffAllNamed(START_ROUTE);
+  await AppNavigator.goOffAllNamed('start');
 }
 
 const FlavorRow = observer(function FlavorRow({ flavor, selected }: { flavor: Flavor; selected: IObservableValue<Flavor> }) {

@@ -1,10 +1,7 @@
-import { SUPPORT_CHAT_ROUTE } from '../../../app/app_page_routes/core_route_names.ts';
 import { AppNavigator } from '../../../app/app_page_routes/app_navigator.ts';
 import { tr } from '../../../platform/translations.ts';
 import { CustomContainedButton } from '../buttons/custom_contained_button.tsx';
 import { CustomBottomSheet } from './custom_bottom_sheet.tsx';
-
-/** The route of the support chat page. */
 
 /** Points the user to the support chat. */
 export function GeneralHelpSheet() {
@@ -14,7 +11,7 @@ export function GeneralHelpSheet() {
       description={tr('Contact support for more information.')}
       textAlign="center"
       showClose
-      primaryAction={<CustomContainedButton.primary title={tr('Chat with support')} onPressed={() => void AppNavigator.goToNamed(SUPPORT_CHAT_ROUTE)} />}
+      primaryAction={<CustomContainedButton.primary title={tr('Chat with support')} onPressed={() => void AppNavigator.goToNamed('support-chat')} />}
     />
   );
 }
