@@ -70,7 +70,16 @@ test.describe('screen scaling and phone frame', () => {
     const pageBox = await box(page.getByTestId('frame-page'));
     expect(pageBox.width).toBeCloseTo(frame.width, 0);
     expect(pageBox.height).toBeCloseTo(frame.height, 0);
-    await expect(page.locator('[data-device-box]')).toHaveCSS('background-color', await themeColor(page, '--c-neutral-0'));
+    await expect(page.locator('[data-device-box]')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('in the dark theme the frame stands on white too, around the dark app', async ({ page, galleryUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${galleryUrl}/?frame=1&theme=dark`);
+    await expect(page.locator('[data-device-box]')).toHaveAttribute('data-device-box', 'framed');
+    await expect(page.getByTestId('frame-page')).toHaveCSS('background-color', await themeColor(page, '--c-neutral-1'));
+    expect(await themeColor(page, '--c-surface')).toBe('rgb(0, 0, 0)');
+    await expect(page.locator('[data-device-box]')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
   test('at exactly 475x800 draws the app directly', async ({ page, galleryUrl }) => {
@@ -91,9 +100,19 @@ test.describe('screen scaling and phone frame', () => {
     const add = page.getByRole('button', { name: '+1' });
     for (let i = 0; i < 3; i++) await add.click();
     await page.getByTestId('frame-input').fill('Ali');
+    // the browser tells the page of a new size with its next frame: count those events
+    await page.evaluate(() => {
+      (window as any).resizes = 0;
+      addEventListener('resize', () => (window as any).resizes++);
+    });
+    const resizes = () => page.evaluate(() => (window as any).resizes as number);
+    const resizeTo = async (width: number) => {
+      const before = await resizes();
+      await page.setViewportSize({ width, height: 800 });
+      await expect.poll(resizes).toBeGreaterThan(before);
+    };
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await expect.poll(() => page.evaluate(() => innerWidth)).toBe(1280);
+    await resizeTo(1280);
     // The layout follows only after the new size has held for 2 seconds.
     await page.clock.runFor(1900);
     await expect(layout).toHaveAttribute('data-device-box', 'direct');
@@ -102,8 +121,7 @@ test.describe('screen scaling and phone frame', () => {
     await expect(page.getByTestId('frame-screen-size')).toContainText('475x800');
     await expect(page.getByTestId('frame-count')).toHaveText(/3$/);
     await expect(page.getByTestId('frame-input')).toHaveValue('Ali');
-    await page.setViewportSize({ width: 360, height: 800 });
-    await expect.poll(() => page.evaluate(() => innerWidth)).toBe(360);
+    await resizeTo(360);
     await page.clock.runFor(2100);
     await expect(layout).toHaveAttribute('data-device-box', 'direct');
     await expect(page.getByTestId('frame-screen-size')).toContainText('360x800');
