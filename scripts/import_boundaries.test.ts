@@ -24,14 +24,24 @@ async function lintAt(eslint: ESLint, cwd: string, file: string, code: string): 
   return result.messages.map((message: Linter.LintMessage) => `${message.ruleId}: ${message.message}`);
 }
 
+// Loading the config, its plugins and the project's resolver takes its time on a busy
+// machine: each linter is made, and lints once, before its cases run.
+const LOAD_MS = 120_000;
+
+async function loadedLinter(options: ESLint.Options, cwd: string): Promise<ESLint> {
+  const eslint = new ESLint(options);
+  await lintAt(eslint, cwd, 'corelib/app/warm_up.ts', `import '../platform/logger.ts';\n`);
+  return eslint;
+}
+
 const zoneMessage = (importPath: string, reason: string) =>
   `import-x/no-restricted-paths: Unexpected path "${importPath}" imported in restricted zone. ${reason}`;
 
 describe('the import zones of the product code', () => {
   let eslint: ESLint;
-  beforeAll(() => {
-    eslint = new ESLint({ cwd: root, overrideConfigFile: configFile });
-  });
+  beforeAll(async () => {
+    eslint = await loadedLinter({ cwd: root, overrideConfigFile: configFile }, root);
+  }, LOAD_MS);
 
   it.each<[string, string, string, string | null]>([
     // the file, what it imports, and the reason the zone gives (null: allowed)
@@ -75,15 +85,18 @@ describe('the import zones of the product code', () => {
 describe('a feature of the app', () => {
   // The app has no features yet: two sample ones, under the zones the config makes per feature.
   let eslint: ESLint;
-  beforeAll(() => {
-    eslint = new ESLint({
-      cwd: samples,
-      overrideConfigFile: configFile,
-      overrideConfig: [
-        { files: ['service/**/*.{ts,tsx}'], rules: { 'import-x/no-restricted-paths': ['error', { basePath: samples, zones: boundaryZones(['alpha', 'beta']) }] } },
-      ],
-    });
-  });
+  beforeAll(async () => {
+    eslint = await loadedLinter(
+      {
+        cwd: samples,
+        overrideConfigFile: configFile,
+        overrideConfig: [
+          { files: ['service/**/*.{ts,tsx}'], rules: { 'import-x/no-restricted-paths': ['error', { basePath: samples, zones: boundaryZones(['alpha', 'beta']) }] } },
+        ],
+      },
+      samples,
+    );
+  }, LOAD_MS);
 
   it.each<[string, string, boolean]>([
     ['service/features/beta/presentation/beta_page.ts', '../../alpha/data/alpha_source.ts', false],
@@ -97,9 +110,9 @@ describe('a feature of the app', () => {
 
 describe('import cycles', () => {
   let eslint: ESLint;
-  beforeAll(() => {
-    eslint = new ESLint({ cwd: samples, overrideConfigFile: configFile });
-  });
+  beforeAll(async () => {
+    eslint = await loadedLinter({ cwd: samples, overrideConfigFile: configFile }, samples);
+  }, LOAD_MS);
 
   const lintSample = async (file: string) => {
     const [result] = await eslint.lintText(readFileSync(path.join(samples, file), 'utf8'), { filePath: path.join(samples, file) });
