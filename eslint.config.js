@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -13,8 +14,11 @@ const importSettings = {
   'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
 };
 
-const features = fs.existsSync('service/features')
-  ? fs.readdirSync('service/features', { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
+// Paths are the repository's, wherever lint is started from.
+const root = import.meta.dirname;
+const featuresDir = path.join(root, 'service', 'features');
+const features = fs.existsSync(featuresDir)
+  ? fs.readdirSync(featuresDir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
   : [];
 
 export default tseslint.config(
@@ -47,7 +51,7 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     settings: importSettings,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: boundaryZones(features) }],
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: boundaryZones(features) }],
     },
   },
   {

@@ -26,3 +26,14 @@ export function storedTexts(values: Record<string, string>): Record<string, stri
   }
   return entries;
 }
+
+/**
+ * Local-storage entries holding values as the device store keeps them, unencrypted, with
+ * their platform type (a truth value, a list of texts): what another app version or a
+ * damaged store may leave under a key that the app reads as a text.
+ */
+export function storedPlatformValues(values: Record<string, string | boolean | readonly string[]>): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) entries[`CapacitorStorage.${key}`] = JSON.stringify(value);
+  return entries;
+}

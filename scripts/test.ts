@@ -13,7 +13,7 @@ if (!findChromium()) {
 
 const steps: Array<[string, string, string[], NodeJS.ProcessEnv?]> = [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
-  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0', '--format', './scripts/lint_formatter.js']],
   ['unit tests', bin('vitest'), ['run']],
   ['build', bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn']],
   ['class names in the build', process.execPath, ['scripts/check_class_names.ts']],

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
+import { settingsKeyCheck } from './settings_key_check.ts';
 
 const KEEP_CLASS_NAMES = { class: true, function: false };
 
@@ -8,7 +9,7 @@ const KEEP_CLASS_NAMES = { class: true, function: false };
 export default defineConfig({
   root: import.meta.dirname,
   envDir: import.meta.dirname,
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -11,12 +11,13 @@ import { FrameDemo } from './frame_demo.tsx';
 import { Gallery } from './gallery.tsx';
 import { galleryTable } from './gallery_texts.ts';
 
-// ?lang=en draws English left to right, else Persian right to left; ?frame=1 shows the
-// phone-frame demo instead of the components.
+// ?lang=en draws English left to right, else Persian right to left; ?theme=dark draws the
+// dark theme; ?frame=1 shows the phone-frame demo instead of the components.
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
 
 const appearance = new AppearanceData();
+appearance.setThemeMode(query.get('theme') === 'dark' ? 'dark' : 'light');
 appearance.setLocale(english ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'fa', countryCode: 'IR' });
 applyAppearance(appearance);
 Translations.addTables(CoreTranslationService.keys);

@@ -15,8 +15,27 @@ async function outside(request: APIRequestContext, url: string, body: object): P
   expect(reply.ok()).toBe(true);
 }
 
+async function outsideHits(request: APIRequestContext, url: string): Promise<Record<string, number>> {
+  return (await (await request.get(`${url}/test/outside`)).json()).hits;
+}
+
 async function probeHits(request: APIRequestContext, url: string): Promise<number> {
-  return (await (await request.get(`${url}/test/outside`)).json()).hits.probe;
+  return (await outsideHits(request, url)).probe;
+}
+
+/** The calls of the outside services the stand-in has counted, all together. */
+async function allOutsideHits(request: APIRequestContext, url: string): Promise<number> {
+  return Object.values(await outsideHits(request, url)).reduce((sum, hits) => sum + hits, 0);
+}
+
+/** The browser's back, once the app has handled it (it puts its own history entry back). */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as any).backsSeen = 0;
+    addEventListener('popstate', () => (window as any).backsSeen++);
+  });
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => (window as any).backsSeen as number)).toBe(1);
 }
 
 const demo = (page: Page) => ({
@@ -70,13 +89,16 @@ test.describe('state pages', () => {
       await page.getByRole('button', { name: 'Outside Iran' }).click();
       const vpn = statePage(page, 'vpnScreen');
       await expect(vpn).toBeVisible();
+      const hitsBefore = await allOutsideHits(request, coreDemoUrl);
       await stateButton(page, 'vpnScreen').click();
       if (closes) {
         await expect(vpn).toHaveCount(0);
         await expect(stateResult(page)).toHaveAttribute('data-state-result', 'ok');
       } else {
+        // the re-check has asked the outside services and ended: a close would have begun by now
+        await expect.poll(() => allOutsideHits(request, coreDemoUrl)).toBeGreaterThan(hitsBefore);
         await expect(stateButton(page, 'vpnScreen')).not.toHaveAttribute('aria-busy', 'true');
-        await page.waitForTimeout(300);
+        await expect(layer(page, 'states/:stateType')).not.toHaveAttribute('aria-hidden', 'true');
         await expect(vpn).toBeVisible();
         await expect(stateResult(page)).toHaveAttribute('data-state-result', 'pending');
       }
@@ -111,8 +133,8 @@ test.describe('state pages', () => {
     await expect(paid).toBeVisible();
     await expect(paid.getByTestId('states-description')).toContainText('123');
 
-    await page.goBack();
-    await page.waitForTimeout(400);
+    await pressBack(page);
+    await expect(layer(page, 'states/:stateType')).not.toHaveAttribute('aria-hidden', 'true');
     await expect(paid).toBeVisible();
 
     await stateButton(page, 'successfulPayment').click();
@@ -125,8 +147,8 @@ test.describe('state pages', () => {
     await page.goto(`${coreDemoUrl}/states/failurePayment?data=abc`);
     const failed = statePage(page, 'failurePayment');
     await expect(failed).toBeVisible();
-    await page.goBack();
-    await page.waitForTimeout(400);
+    await pressBack(page);
+    await expect(layer(page, 'states/:stateType')).not.toHaveAttribute('aria-hidden', 'true');
     await expect(failed).toBeVisible();
     await stateButton(page, 'failurePayment').click();
     await expect.poll(() => demo(page).payments()).toEqual([{ result: 'failure', args: { data: 'abc' } }]);

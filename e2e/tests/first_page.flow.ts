@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { storedTexts } from '../stored_settings.ts';
+import { storedPlatformValues, storedTexts } from '../stored_settings.ts';
+
+async function seed(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
 
 async function loadedFontFamilies(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -25,10 +31,7 @@ test.describe('first page', () => {
   });
 
   test('switches to English, left to right, with Inter when the stored language is "en"', async ({ page, appUrl }) => {
-    const entries = storedTexts({ language: 'en' });
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, entries);
+    await seed(page, storedTexts({ language: 'en' }));
     await page.goto(appUrl);
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'ltr');
@@ -37,4 +40,24 @@ test.describe('first page', () => {
     await expect(title).toHaveCSS('font-family', /Inter/);
     await expect.poll(() => loadedFontFamilies(page)).toContain('Inter');
   });
+
+  for (const [name, values] of [
+    ['a truth value as theme and a list as language', { theme: true, language: ['en'] }],
+    ['a list as theme and a truth value as language', { theme: ['dark'], language: false }],
+  ] as const) {
+    test(`draws in light and Persian, this start and the next, over ${name}`, async ({ page, appUrl }) => {
+      await seed(page, storedPlatformValues(values));
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      for (let start = 0; start < 2; start++) {
+        if (start === 0) await page.goto(appUrl);
+        else await page.reload();
+        await expect(page.getByTestId('first-page-title')).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+        await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      }
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -40,7 +40,8 @@ test.describe('navigation', () => {
     await page.getByRole('button', { name: 'Open sheet' }).click();
     const panel = page.getByTestId('nav-sheet-panel');
     await expect(panel).toBeVisible();
-    await page.waitForTimeout(300);
+    // the drag starts once the panel has slid in
+    await panel.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
     const box = (await page.getByTestId('sheet-handle').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

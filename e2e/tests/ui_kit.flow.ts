@@ -70,7 +70,16 @@ test.describe('screen scaling and phone frame', () => {
     const pageBox = await box(page.getByTestId('frame-page'));
     expect(pageBox.width).toBeCloseTo(frame.width, 0);
     expect(pageBox.height).toBeCloseTo(frame.height, 0);
-    await expect(page.locator('[data-device-box]')).toHaveCSS('background-color', await themeColor(page, '--c-neutral-0'));
+    await expect(page.locator('[data-device-box]')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('in the dark theme the frame stands on white too, around the dark app', async ({ page, galleryUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${galleryUrl}/?frame=1&theme=dark`);
+    await expect(page.locator('[data-device-box]')).toHaveAttribute('data-device-box', 'framed');
+    await expect(page.getByTestId('frame-page')).toHaveCSS('background-color', await themeColor(page, '--c-neutral-1'));
+    expect(await themeColor(page, '--c-surface')).toBe('rgb(0, 0, 0)');
+    await expect(page.locator('[data-device-box]')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
   test('at exactly 475x800 draws the app directly', async ({ page, galleryUrl }) => {
@@ -83,22 +92,38 @@ test.describe('screen scaling and phone frame', () => {
   });
 
   test('switching between direct and framed keeps the page and its state', async ({ page, galleryUrl }) => {
+    // The page's clock is the test's: the 2 seconds a new size must hold pass on command.
+    await page.clock.install();
     await page.goto(`${galleryUrl}/?frame=1`);
     const layout = page.locator('[data-device-box]');
     await expect(layout).toHaveAttribute('data-device-box', 'direct');
     const add = page.getByRole('button', { name: '+1' });
     for (let i = 0; i < 3; i++) await add.click();
     await page.getByTestId('frame-input').fill('Ali');
-    await page.setViewportSize({ width: 1280, height: 800 });
+    // the browser tells the page of a new size with its next frame: count those events
+    await page.evaluate(() => {
+      (window as any).resizes = 0;
+      addEventListener('resize', () => (window as any).resizes++);
+    });
+    const resizes = () => page.evaluate(() => (window as any).resizes as number);
+    const resizeTo = async (width: number) => {
+      const before = await resizes();
+      await page.setViewportSize({ width, height: 800 });
+      await expect.poll(resizes).toBeGreaterThan(before);
+    };
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await resizeTo(1280);
     // The layout follows only after the new size has held for 2 seconds.
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1900);
     await expect(layout).toHaveAttribute('data-device-box', 'direct');
-    await expect(layout).toHaveAttribute('data-device-box', 'framed', { timeout: 5000 });
+    await page.clock.runFor(200);
+    await expect(layout).toHaveAttribute('data-device-box', 'framed');
     await expect(page.getByTestId('frame-screen-size')).toContainText('475x800');
     await expect(page.getByTestId('frame-count')).toHaveText(/3$/);
     await expect(page.getByTestId('frame-input')).toHaveValue('Ali');
-    await page.setViewportSize({ width: 360, height: 800 });
-    await expect(layout).toHaveAttribute('data-device-box', 'direct', { timeout: 5000 });
+    await resizeTo(360);
+    await page.clock.runFor(2100);
+    await expect(layout).toHaveAttribute('data-device-box', 'direct');
     await expect(page.getByTestId('frame-screen-size')).toContainText('360x800');
     await expect(page.getByTestId('frame-count')).toHaveText(/3$/);
     await expect(page.getByTestId('frame-input')).toHaveValue('Ali');
@@ -163,8 +188,7 @@ test.describe('gallery at 360x800', () => {
     await expect(spinner).toBeVisible();
     const turn = () => spinner.evaluate((element) => getComputedStyle(element).transform);
     const before = await turn();
-    await page.waitForTimeout(200);
-    expect(await turn()).not.toBe(before);
+    await expect.poll(turn).not.toBe(before);
     await expect(loading).toHaveCSS('background-color', await themeColor(page, '--c-primary-7'));
     await loading.click();
     await expect(taps).toHaveText(/1$/);
@@ -213,8 +237,7 @@ test.describe('gallery at 360x800', () => {
     // The shimmer moves.
     const position = () => title.evaluate((element) => getComputedStyle(element).backgroundPosition);
     const before = await position();
-    await page.waitForTimeout(300);
-    expect(await position()).not.toBe(before);
+    await expect.poll(position).not.toBe(before);
     await expect(chip).toHaveCSS('animation-name', 'custom-skeleton-shimmer-rtl');
     await expect(chip.locator('b')).toHaveCSS('visibility', 'hidden');
     await expect(icon).toHaveCSS('animation-name', 'none');
@@ -238,13 +261,14 @@ test.describe('gallery at 360x800', () => {
     await page.goto(galleryUrl);
     const tile = page.locator('[data-scale-tap]');
     await tile.hover();
+    const transform = () => tile.evaluate((element) => element.style.transform);
     await page.mouse.down();
-    await page.waitForTimeout(400);
-    expect(await tile.evaluate((element) => element.style.transform)).toBe('scale(0.99)');
+    // held down, the press animation ends at its pressed values
+    await expect.poll(transform).toBe('scale(0.99)');
     await expect(tile).toHaveCSS('opacity', '0.7');
     await page.mouse.up();
     await expect(page.getByTestId('scale-tap-tile')).toContainText('1');
-    await page.waitForTimeout(400);
-    expect(await tile.evaluate((element) => element.style.transform)).toBe('scale(1)');
+    await expect.poll(transform).toBe('scale(1)');
+    await expect(tile).toHaveCSS('opacity', '1');
   });
 });

@@ -1,5 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator, LocatorError } from '../../platform/locator.ts';
+import { captureLog } from '../../platform/logger.ts';
+import { PreferenceStore, type PreferenceValue } from '../../platform/preferences.ts';
+import { AppInfoService } from '../app_datasource/local/app_info_service.ts';
+import { AppInfoServiceImpl } from '../app_datasource/local/app_info_service_impl.ts';
+import { SharedPrefsServiceImpl } from '../app_datasource/local/shared_prefs_service_impl.ts';
 import { Translations } from '../../platform/translations.ts';
 import { AppearanceData } from './appearance_data.ts';
 import { registerAppearance } from '../../testing/appearance_test_fixture.ts';
@@ -57,6 +63,33 @@ describe('AppearanceData loading the stored theme and language', () => {
     expect(appearance.darkTheme.textTheme.bodyMedium.fontFamily).toBe(font);
     // The locale is the app-wide one.
     expect(Translations.locale).toEqual({ languageCode, countryCode });
+  });
+});
+
+describe('AppearanceData with a stored value of another platform type', () => {
+  const keyText = randomBytes(24).toString('base64');
+
+  it.each<[string, Record<string, PreferenceValue>, Record<string, string>]>([
+    // raw platform values, and texts stored as the app stores them (encrypted)
+    ['a truth value as theme', { theme: true }, {}],
+    ['a list as language', { language: ['en'] }, {}],
+    ['both wrong', { theme: ['dark'], language: false }, {}],
+    ['a good theme beside a wrong language', { language: true }, { theme: 'dark' }],
+    ['a wrong theme beside a good language', { theme: false }, { language: 'en' }],
+  ])('%s: the start-up goes on in light and Persian, with the error logged', async (_case, raw, texts) => {
+    const store = PreferenceStore.memory(raw);
+    const prefs = new SharedPrefsServiceImpl(store, keyText);
+    for (const [key, value] of Object.entries(texts)) await prefs.setString(key, value);
+    locator.put(AppInfoService, new AppInfoServiceImpl(prefs));
+    const log = captureLog();
+    try {
+      const appearance = locator.put(AppearanceData, new AppearanceData());
+      expect([appearance.themeMode, appearance.locale, appearance.isLanguageRTL]).toEqual(['light', { languageCode: 'fa' }, true]);
+      await log.flush();
+      expect(log.lines).toEqual([expect.stringMatching(/^Error: the stored theme and language could not be read: .*is not a subtype of type 'String\?'.*isError: \[true\]$/)]);
+    } finally {
+      log.stop();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { locator, type LifecycleAware } from '../../platform/locator.ts';
+import { Logger } from '../../platform/logger.ts';
 import { Translations, type AppLocale } from '../../platform/translations.ts';
 import { AppInfoService } from '../app_datasource/local/app_info_service.ts';
 import { CoreAppTheme, themeWithFontFamily, type ThemeData } from '../app_theme/core_app_theme.ts';
@@ -75,20 +76,28 @@ export class AppearanceData implements LifecycleAware {
     Translations.updateLocale(locale);
   }
 
+  /** Starts the settings load without waiting for it; the settings service must be registered. */
   onInit(): void {
-    this.loadSettings();
+    this.loadSettings(locator.find(AppInfoService));
   }
 
   /**
    * Takes the stored theme and language. Names are matched exactly: "dark" selects dark,
    * "Dark" does not; only the bare codes "fa" and "en" select a language. Anything else
-   * gives light and Persian (Iran).
+   * gives light and Persian (Iran). A stored value that cannot be read (one of another
+   * platform type) is logged and leaves light and Persian, so the app still draws.
    */
-  private loadSettings(): void {
-    const appInfo = locator.find(AppInfoService);
-    const theme = appInfo.theme;
+  private loadSettings(appInfo: AppInfoService): void {
+    let theme: string | null;
+    let language: string;
+    try {
+      theme = appInfo.theme;
+      language = appInfo.language ?? '';
+    } catch (error) {
+      Logger.write(`Error: the stored theme and language could not be read: ${String(error)}`, { isError: true });
+      return;
+    }
     const mode = THEME_MODES.find((name) => name === theme) ?? 'light';
-    const language = appInfo.language ?? '';
     const supported = this.supportedLocales;
     const locale = supported.find((l) => l.languageCode === language) ?? supported[0];
     this.setThemeMode(mode);

@@ -45,8 +45,9 @@ describe('InternetConnectionManager', () => {
     subject.dispose();
     expect(connectivity.listenerCount).toBe(0);
     connectivity.emit(['cellular']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await probeHits()).toBe(2);
+    // a probe of its own, started after the change, is the only one the stand-in counts
+    await subject.isInternetConnected();
+    expect(await probeHits()).toBe(3);
   });
 
   it('keeps the newer result when an older probe ends later', async () => {

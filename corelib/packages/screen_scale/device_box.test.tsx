@@ -9,6 +9,8 @@ import { useMediaQuery } from './media_query.tsx';
 import { useScale } from './scale_context.ts';
 import { scaleState } from './size_extension.ts';
 import { resizeWindow } from '../../testing/window_size_fixture.ts';
+import { AppearanceData } from '../../app/app_appearance/appearance_data.ts';
+import { applyTheme } from '../../app/app_theme/css_theme.ts';
 
 let mounts = 0;
 
@@ -104,6 +106,27 @@ describe('DeviceBox', () => {
     expect(layout()).toBe('direct');
     await passFrameAnd(600);
     expect(layout()).toBe('framed');
+  });
+});
+
+describe('the framed layout', () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute('style');
+    scaleState.reset();
+  });
+
+  /** An element's background as drawn: its theme properties looked up on the document root. */
+  function drawnBackground(element: HTMLElement): string {
+    const root = document.documentElement.style;
+    return element.style.background.replace(/var\((--[\w-]+)\)/g, (_all, name: string) => root.getPropertyValue(name));
+  }
+
+  it.each(['lightTheme', 'darkTheme'] as const)('draws its surround white in the %s', (theme) => {
+    applyTheme(new AppearanceData()[theme], { rtl: true, languageCode: 'fa' });
+    resizeWindow(1280, 800);
+    render(<App />);
+    const surround = document.querySelector<HTMLElement>('[data-device-box="framed"]')!;
+    expect(drawnBackground(surround)).toBe('#ffffff');
   });
 });
 

@@ -45,7 +45,7 @@ export function frameFitScale(screen: Size, padding: EdgeInsets, frameSize: Size
 
 /**
  * The root wrapper: on a phone-shaped screen the app is drawn directly; on a wider one it
- * is drawn inside a phone frame of `frameSize`, centred on a plain background. The layout
+ * is drawn inside a phone frame of `frameSize`, centred on white in either theme. The layout
  * follows the window's size only once a new size has held for 2 seconds, so a resize in
  * many steps ends in one layout change.
  *
@@ -91,8 +91,9 @@ export function DeviceBox({ builder, frameSize = FRAME_SIZE }: DeviceBoxProps) {
 
   // A ratio that is not a number (no size yet) counts as wide.
   const framed = !isPhoneShaped(settled.size, frameSize);
+  // White in both themes: the surround is not part of the app, whose theme it would follow.
   const outerStyle: CSSProperties = framed
-    ? { position: 'fixed', inset: 0, overflow: 'hidden', background: 'var(--c-neutral-0)' }
+    ? { position: 'fixed', inset: 0, overflow: 'hidden', background: 'var(--c-white)' }
     : TRANSPARENT_BOX;
   const { padding } = settled;
   const previewStyle: CSSProperties = framed

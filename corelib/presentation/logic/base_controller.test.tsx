@@ -156,19 +156,20 @@ describe('reactions to a failure', () => {
     expect(navigator.topLocation).toBe('/page');
   });
 
-  it('an expired sign-in clears the stored tokens and restarts at login', async () => {
+  it('an expired sign-in clears the stored tokens only and restarts at login', async () => {
     await userInfo.setAccessToken('access');
     await userInfo.setRefreshToken('refresh');
-    userInfo.user = { id: 1 };
+    await userInfo.setUser({ id: 1 });
+    await userInfo.setProfile({ id: 2 });
     const controller = await openPage();
     await fail(controller, ApiException.tokenExpired());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    // login comes after the tokens are gone
+    await act(() => vi.waitFor(() => expect(stackNames()).toEqual(['login'])));
     expect(userInfo.accessToken).toBeNull();
     expect(userInfo.refreshToken).toBeNull();
-    expect(userInfo.user).toBeNull();
-    expect(stackNames()).toEqual(['login']);
+    // the cached user and profile stay until logout
+    expect(userInfo.user).toEqual({ id: 1 });
+    expect(userInfo.profile).toEqual({ id: 2 });
     // the page's controller went with its route
     expect(locator.isRegistered(TestController)).toBe(false);
   });

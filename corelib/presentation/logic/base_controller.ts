@@ -130,12 +130,15 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
     }
   }
 
-  /** The stored tokens and cached user go before the sign-in page opens with every page removed. */
+  /**
+   * The stored tokens go before the sign-in page opens with every page removed; the cached
+   * user and profile stay until logout.
+   */
   private async restartAtLogin(): Promise<void> {
     try {
-      if (locator.isRegistered(UserInfoService)) await locator.find(UserInfoService).clearCredentials();
+      if (locator.isRegistered(UserInfoService)) await locator.find(UserInfoService).clearTokens();
     } catch {
-      this.context.logger.write('Error: the stored credentials could not be cleared', { isError: true });
+      this.context.logger.write('Error: the stored tokens could not be cleared', { isError: true });
     }
     try {
       await this.context.navigator.goOffAllNamed('login');

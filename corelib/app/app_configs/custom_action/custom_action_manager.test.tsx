@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustomGoRoute } from '../../app_page_routes/custom_go_route.ts';
 import { locator } from '../../../platform/locator.ts';
 import { captureLog } from '../../../platform/logger.ts';
 import { Navigator } from '../../../platform/navigator/navigator.ts';
 import { RouterView } from '../../../platform/navigator/router_view.tsx';
 import { RecordingUrlLauncher, UrlLauncher } from '../../../platform/url_launcher.ts';
-import { CustomActionManager } from './custom_action_manager.ts';
+import { CustomActionManager, loadCustomActionPopup } from './custom_action_manager.ts';
 import { CustomActionModel } from './custom_action_model.ts';
 
 let navigator: Navigator;
@@ -42,6 +42,12 @@ async function run(json: unknown): Promise<string[]> {
 }
 
 describe('CustomActionManager', () => {
+  // The popup's sheet is loaded on demand, which a cold or busy machine takes its time over;
+  // once loaded, a popup shows within the action's own turn.
+  beforeAll(async () => {
+    await loadCustomActionPopup();
+  }, 60_000);
+
   it.each(['wallet', '/wallet'])('a screen action to %s opens /wallet with its param as the extra value', async (route) => {
     await run({ action: 'screen', title: 'Open', data: { route, param: { id: 3 } } });
     expect(navigator.topPageState()).toMatchObject({ location: '/wallet', extra: { id: 3 } });

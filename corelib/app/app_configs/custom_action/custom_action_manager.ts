@@ -8,6 +8,14 @@ import { ScreenCustomActionData } from './screen_custom_action_data.ts';
 import { WebpageCustomActionData } from './webpage_custom_action_data.ts';
 
 /**
+ * The popup sheet's view, loaded with the first popup so that the rest runs without views.
+ * The same module every time: once this settles, a popup shows without waiting for a load.
+ */
+export function loadCustomActionPopup(): Promise<typeof import('./custom_action_popup.tsx')> {
+  return import('./custom_action_popup.tsx');
+}
+
+/**
  * Runs one server-driven action: opens a screen, shows a popup sheet, or opens a web page
  * in the browser. Any failure is written to the developer console and swallowed.
  */
@@ -45,8 +53,7 @@ export class CustomActionManager {
   }
 
   private async handlePopup(data: PopupCustomActionData): Promise<void> {
-    // The sheet's view is loaded with the first popup, so the rest runs without views.
-    const { showCustomActionPopup } = await import('./custom_action_popup.tsx');
+    const { showCustomActionPopup } = await loadCustomActionPopup();
     await showCustomActionPopup(data, (nested) => new CustomActionManager(nested).handle());
   }
 }

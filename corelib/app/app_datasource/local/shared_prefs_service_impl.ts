@@ -3,10 +3,10 @@ import type { PreferenceStore } from '../../../platform/preferences.ts';
 import { BaseService } from '../../../presentation/logic/base_service.ts';
 import { isJsonMap, type JsonMap } from '../../../data/json_reader.ts';
 import type { SharedPrefsService } from './shared_prefs_service.ts';
+import { isSettingsKeyText } from './settings_key_text.ts';
 
 const IV_LENGTH = 16;
 const BLOCK_LENGTH = 16;
-const KEY_TEXT = /^[A-Za-z0-9+/]{32}$/;
 // Standard alphabet, padded to a multiple of four characters.
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -49,7 +49,7 @@ export class SharedPrefsServiceImpl extends BaseService implements SharedPrefsSe
 
   constructor(store: PreferenceStore, keyText: string) {
     super();
-    if (!KEY_TEXT.test(keyText)) {
+    if (!isSettingsKeyText(keyText)) {
       throw new SettingsKeyError('The settings key must be 32 characters of the Base64 alphabet (build setting VITE_SETTINGS_KEY).');
     }
     this.store = store;

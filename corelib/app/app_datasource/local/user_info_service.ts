@@ -56,4 +56,10 @@ export abstract class UserInfoService {
 
   /** Removes both tokens and the cached user and profile; settles when the device has it. */
   abstract clearCredentials(): Promise<void>;
+
+  /**
+   * Removes both tokens only (an expired sign-in): the cached user and profile stay until
+   * logout. Settles when the device has it.
+   */
+  abstract clearTokens(): Promise<void>;
 }

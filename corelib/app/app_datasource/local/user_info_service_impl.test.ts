@@ -116,8 +116,20 @@ describe('seen flags', () => {
   });
 });
 
-describe('clearCredentials', () => {
-  it('removes both tokens and the cached user and profile, and keeps the rest', async () => {
+describe.each([
+  // what goes, by stored key, and what stays, as read back
+  {
+    clear: 'clearCredentials' as const,
+    gone: ['access-token', 'refresh-token', 'user-info', 'profile-info'],
+    kept: { user: null, profile: null },
+  },
+  {
+    clear: 'clearTokens' as const,
+    gone: ['access-token', 'refresh-token'],
+    kept: { user: { id: 1 }, profile: { id: 2 } },
+  },
+])('$clear', ({ clear, gone, kept }) => {
+  it(`removes ${gone.join(', ')} and keeps the rest`, async () => {
     const { info, store } = setup();
     info.accessToken = 'a';
     info.refreshToken = 'r';
@@ -126,9 +138,10 @@ describe('clearCredentials', () => {
     info.fcmToken = 'f';
     info.deepLinks = ['L'];
     info.seenOnboarding = true;
-    await info.clearCredentials();
-    expect([info.accessToken, info.refreshToken, info.user, info.profile]).toEqual([null, null, null, null]);
-    expect(['access-token', 'refresh-token', 'user-info', 'profile-info'].some((key) => store.containsKey(key))).toBe(false);
+    await info[clear]();
+    expect([info.accessToken, info.refreshToken]).toEqual([null, null]);
+    expect(gone.filter((key) => store.containsKey(key))).toEqual([]);
+    expect({ user: info.user, profile: info.profile }).toEqual(kept);
     expect([info.fcmToken, info.deepLinks, info.seenOnboarding]).toEqual(['f', ['L'], true]);
   });
 });

@@ -116,11 +116,10 @@ export class UserInfoServiceImpl extends BaseService implements UserInfoService 
   }
 
   async clearCredentials(): Promise<void> {
-    await Promise.all([
-      this.prefs.deleteKey(PrefKeys.accessToken),
-      this.prefs.deleteKey(PrefKeys.refreshToken),
-      this.prefs.deleteKey(PrefKeys.userInfo),
-      this.prefs.deleteKey(PrefKeys.profileInfo),
-    ]);
+    await Promise.all([this.clearTokens(), this.prefs.deleteKey(PrefKeys.userInfo), this.prefs.deleteKey(PrefKeys.profileInfo)]);
+  }
+
+  async clearTokens(): Promise<void> {
+    await Promise.all([this.prefs.deleteKey(PrefKeys.accessToken), this.prefs.deleteKey(PrefKeys.refreshToken)]);
   }
 }

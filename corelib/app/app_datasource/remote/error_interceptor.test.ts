@@ -134,9 +134,12 @@ describe('transport failures', () => {
 
   it('gives canceled when the shared cancellation ends a pending request', async () => {
     const path = freshPath();
-    await addScenario(server.address, { path, delayMs: 100 });
+    await addScenario(server.address, { path, delayMs: 2000 });
+    client = newClient({ requestMs: 5000 });
     const pending = failureOf(client.request(path));
-    setTimeout(() => client.cancelToken.abort(), 20);
+    // cancelled once the stand-in holds the request, so it ends neither answered nor timed out
+    await expect.poll(() => callsTo('GET', path)).toBe(1);
+    client.cancelToken.abort();
     const error = await pending;
     expect(statusOf(error)).toBe(ExceptionStatus.canceled);
   });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFlavor } from '../../../app/app_configs/app_flavor.ts';
 import { configureBuildSettings, resetBuildSettings } from '../../../app/app_configs/build_settings.ts';
 import { Flavor } from '../../../app/app_configs/flavor.ts';
@@ -58,6 +58,9 @@ afterEach(() => {
   AppFlavor.create({ flavor: Flavor.prod });
 });
 
+/** The restart is over once "start" is the only page: it comes last. */
+const restarted = () => act(() => vi.waitFor(() => expect(navigator.root.entries.map((entry) => entry.name)).toEqual(['start'])));
+
 const ticked = () => ['prod', 'dev'].filter((name) => screen.getByTestId(`flavor-row-${name}`).dataset.selected === 'true');
 
 describe('FlavorSwitcherSheet', () => {
@@ -73,8 +76,8 @@ describe('FlavorSwitcherSheet', () => {
     await act(async () => fireEvent.click(screen.getByText('Development')));
     await act(async () => {
       fireEvent.click(screen.getByText('Restart App'));
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
+    await restarted();
     expect(locator.find(AppInfoService).flavor).toBe('dev');
     expect(AppFlavor.shared.flavor).toBe(Flavor.dev);
     expect(HttpApiClient.instance.libraryClient.defaults.baseURL).toBe('https://dev.example');
@@ -86,8 +89,8 @@ describe('FlavorSwitcherSheet', () => {
     await prefs.setString('server-url', 'https://override.example');
     await act(async () => {
       fireEvent.click(screen.getByText('Restart App'));
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
+    await restarted();
     expect(locator.find(AppInfoService).flavor).toBe('prod');
     expect(userInfo.accessToken).toBe('access');
     expect(HttpApiClient.instance.libraryClient.defaults.baseURL).toBe('https://override.example');
