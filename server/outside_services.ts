@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { outsideTiles } from './outside_tiles.ts';
 
 /**
  * Stand-ins of the outside services the app talks to: the internet probe, the public-IP
@@ -222,6 +223,8 @@ export async function outsideServices(app: FastifyInstance, options: { testMode?
     await wait(state.chat.delayMs);
     return reply.type('text/html').send(chatPage());
   });
+
+  await outsideTiles(app, options);
 
   app.get('/outside/support-chat/faq', async (_request, reply) => reply.type('text/html').send(faqPage()));
 
