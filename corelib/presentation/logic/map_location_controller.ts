@@ -49,6 +49,7 @@ export class MapLocationController extends BaseController {
   private readonly pointToAddress: DoPointToAddressUC;
   private readonly permissionSheet: (() => Promise<boolean>) | null;
   private readonly ownDisposers: IReactionDisposer[] = [];
+  private ready = false;
   private searchGeneration = 0;
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private locating = false;
@@ -63,6 +64,8 @@ export class MapLocationController extends BaseController {
   }
 
   override onReady(): void {
+    if (this.ready) return;
+    this.ready = true;
     super.onReady();
     // A reaction's own `delay` throttles (it runs a second after the first change); the search
     // wants the text a second after the last one, so each change restarts the wait.

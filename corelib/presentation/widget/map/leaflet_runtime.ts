@@ -58,11 +58,16 @@ export function createMap(element: HTMLElement, options: { center: GeoPoint; ges
   const tiles = new CancellableTileLayer(mapTileLayerSettings());
   tiles.addTo(map);
   const animated = new AnimatedMapController(new LeafletCameraController(map));
+  // Leaflet measures its box once; sheets and pages that settle after the map is made
+  // would otherwise leave it with a stale size and an off-centre centre.
+  const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize({ animate: false })) : null;
+  resize?.observe(element);
   return {
     map,
     tiles,
     animated,
     dispose: () => {
+      resize?.disconnect();
       animated.dispose();
       map.remove();
     },

@@ -24,12 +24,13 @@ export interface MapLocationSheetProps {
 }
 
 const ConfirmBar = observer(function ConfirmBar({ controller, focused }: { controller: MapLocationController; focused: boolean }) {
-  if (controller.location.get() === null || focused) return null;
+  const location = controller.location.get();
+  if (location === null || focused) return null;
   return (
     <BottomPanel
       hasShadow
       child={
-        <div data-testid="map-confirm-bar" style={{ display: 'flex', alignItems: 'center' }}>
+        <div data-testid="map-confirm-bar" data-location={`${location.latitude.toFixed(4)},${location.longitude.toFixed(4)}`} style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ ...themeTextStyle('labelLarge'), flex: '1 1 auto' }}>{tr('Your selected location')}</span>
           {CustomContainedButton.primary(tr('Confirm'), () => void controller.confirmLocation(), { fullWidth: false, isLoading: controller.isLoading.get() })}
         </div>
@@ -56,6 +57,9 @@ export function MapLocationSheet({ initialLocation = null, description, pinLabel
 
   useEffect(() => {
     controller.setLocation(start.current);
+    // Pages of the root stack get their controller's onReady from the navigator after the
+    // first paint; sheets do not yet, so the sheet sees to it (it runs once either way).
+    controller.onReady();
   }, [controller]);
 
   const screenHeight = media.size.height;

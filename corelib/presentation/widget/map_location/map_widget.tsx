@@ -24,6 +24,7 @@ export function MapWidget({ label }: { label: string }) {
   const container = useRef<HTMLDivElement>(null);
   const handle = useRef<MapHandle | null>(null);
   const [isPointerDown, setPointerDown] = useState(false);
+  const [gliding, setGliding] = useState(0);
 
   useEffect(() => {
     if (!runtime || !container.current) return;
@@ -39,7 +40,9 @@ export function MapWidget({ label }: { label: string }) {
       () => controller.location.get(),
       (point) => {
         try {
-          void made.animated.animateTo(point);
+          const move = made.animated.animateTo(point);
+          setGliding((n) => n + 1);
+          void move.finally(() => setGliding((n) => n - 1));
         } catch {
           // not drawn yet
         }
@@ -61,6 +64,7 @@ export function MapWidget({ label }: { label: string }) {
     <div
       data-testid="map-widget"
       data-pointer-down={isPointerDown}
+      data-gliding={gliding > 0}
       style={{ position: 'absolute', inset: 0, borderRadius: r(12), overflow: 'hidden', background: MapSettings.background }}
       onPointerDown={() => setPointerDown(true)}
       onPointerUp={() => setPointerDown(false)}
