@@ -14,6 +14,8 @@ interface WorkerFixtures {
   navDemoUrl: string;
   /** Address of the core pages demo (test-only page), on a stand-in in test mode. */
   coreDemoUrl: string;
+  /** Address of the map demo (test-only page), on a stand-in in test mode. */
+  mapDemoUrl: string;
 }
 
 async function serve(staticDir: string): Promise<{ url: string; app: FastifyInstance }> {
@@ -39,6 +41,7 @@ export const test = base.extend<object, WorkerFixtures>({
   galleryUrl: site('e2e', '.output', 'gallery'),
   navDemoUrl: site('e2e', '.output', 'nav_demo'),
   coreDemoUrl: site('e2e', '.output', 'core_demo'),
+  mapDemoUrl: site('e2e', '.output', 'map_demo'),
 });
 
 export { expect };

@@ -21,7 +21,7 @@ const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 if (process.env.E2E_SKIP_BUILD !== '1') run(bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn']);
 // The test-only pages the flows open, each with its own Vite entry.
-for (const page of ['gallery', 'nav_demo', 'core_demo']) {
+for (const page of ['gallery', 'nav_demo', 'core_demo', 'map_demo']) {
   const config = path.join(root, 'e2e', page, 'vite.config.ts');
   if (existsSync(config)) run(bin('vite'), ['build', '-c', config, '--logLevel', 'warn']);
 }

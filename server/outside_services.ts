@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { dropConnection, sleep } from './http_helpers.ts';
+import { outsideTiles } from './outside_tiles.ts';
 
 /**
  * Stand-ins of the outside services the app talks to: the internet probe, the public-IP
@@ -204,6 +205,8 @@ export async function outsideServices(plain: FastifyInstance, options: { testMod
     await sleep(state.chat.delayMs);
     return reply.type('text/html').send(chatPage());
   });
+
+  await outsideTiles(app, options);
 
   app.get('/outside/support-chat/faq', async (_request, reply) => reply.type('text/html').send(faqPage()));
 

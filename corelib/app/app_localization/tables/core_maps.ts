@@ -1,0 +1,33 @@
+// Texts of the map views, the location sheet and the map-apps sheet.
+export const coreMapsTable = {
+  fa_IR: {
+    'Edit': 'ویرایش',
+    'Determining the location on the map': 'تعیین موقعیت روی نقشه',
+    'Search address': 'جستجوی آدرس',
+    'Your selected location': 'موقعیت انتخابی شما',
+    'Confirm': 'تایید',
+    'Location permission': 'دسترسی به موقعیت مکانی',
+    'Please grant GPS permission for access your location.': 'لطفا برای دسترسی به موقعیت مکانی خود، اجازه دسترسی به GPS را بدهید.',
+    'Activate': 'فعال‌سازی',
+    'No results found': 'نتیجه‌ای یافت نشد',
+    'School': 'مدرسه',
+    'The address of this location could not be found': 'آدرس این موقعیت پیدا نشد',
+    'Current location': 'موقعیت فعلی',
+    'Map': 'نقشه',
+  } as Record<string, string>,
+  en_US: {
+    'Edit': 'Edit',
+    'Determining the location on the map': 'Determining the location on the map',
+    'Search address': 'Search address',
+    'Your selected location': 'Your selected location',
+    'Confirm': 'Confirm',
+    'Location permission': 'Location permission',
+    'Please grant GPS permission for access your location.': 'Please grant GPS permission for access your location.',
+    'Activate': 'Activate',
+    'No results found': 'No results found',
+    'School': 'School',
+    'The address of this location could not be found': 'The address of this location could not be found',
+    'Current location': 'Current location',
+    'Map': 'Map',
+  } as Record<string, string>,
+};

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { GeoPoint } from '../../../domain/entities/geo_point.ts';
+import { useMediaQuery } from '../../../packages/screen_scale/media_query.tsx';
+import { useScale } from '../../../packages/screen_scale/scale_context.ts';
+import { useController } from '../../../platform/navigator/use_controller.ts';
+import { tr } from '../../../platform/translations.ts';
+import { MapLocationController } from '../../logic/map_location_controller.ts';
+import { CustomContainedButton } from '../buttons/custom_contained_button.tsx';
+import { BottomPanel } from '../sheets/bottom_panel.tsx';
+import { CustomBottomSheet } from '../sheets/custom_bottom_sheet.tsx';
+import { themeTextStyle } from '../theme_text_style.ts';
+import { MapSearchField } from './map_search_field.tsx';
+import { MapWidget } from './map_widget.tsx';
+import { SearchView } from './search_view.tsx';
+import './map_location.css';
+
+export interface MapLocationSheetProps {
+  initialLocation?: GeoPoint | null;
+  /** Shown under the title. */
+  description: string;
+  /** Above the map's pin. */
+  pinLabel: string;
+}
+
+const ConfirmBar = observer(function ConfirmBar({ controller, focused }: { controller: MapLocationController; focused: boolean }) {
+  const location = controller.location.get();
+  if (location === null || focused) return null;
+  return (
+    <BottomPanel
+      hasShadow
+      child={
+        <div data-testid="map-confirm-bar" data-location={`${location.latitude.toFixed(4)},${location.longitude.toFixed(4)}`} style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ ...themeTextStyle('labelLarge'), flex: '1 1 auto' }}>{tr('Your selected location')}</span>
+          <CustomContainedButton.primary title={tr('Confirm')} onPressed={() => void controller.confirmLocation()} fullWidth={false} isLoading={controller.isLoading.get()} />
+        </div>
+      }
+    />
+  );
+});
+
+const SearchText = observer(function SearchText({ controller, inputRef, onFocusChanged }: { controller: MapLocationController; inputRef: React.Ref<HTMLInputElement>; onFocusChanged: (focused: boolean) => void }) {
+  return <MapSearchField ref={inputRef} value={controller.searchText.get()} onChanged={(text) => controller.setSearchText(text)} onFocusChanged={onFocusChanged} />;
+});
+
+/**
+ * The sheet that picks a place on the map: search, the full map with its pin, and
+ * "Confirm", which closes it with the point and its address (see `showMapLocationSheet`).
+ */
+export function MapLocationSheet({ initialLocation = null, description, pinLabel }: MapLocationSheetProps) {
+  const { h } = useScale();
+  const media = useMediaQuery();
+  const controller = useController(MapLocationController);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const start = useRef(initialLocation);
+
+  useEffect(() => {
+    controller.setLocation(start.current);
+    // Pages of the root stack get their controller's onReady from the navigator after the
+    // first paint; sheets do not yet, so the sheet sees to it (it runs once either way).
+    controller.onReady();
+  }, [controller]);
+
+  const screenHeight = media.size.height;
+  const topMargin = media.padding.top + h(24);
+  return (
+    <div className="map-location-sheet" data-testid="map-location-sheet" data-focused={focused} style={{ marginTop: topMargin, height: screenHeight - topMargin, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <CustomBottomSheet
+          title="Determining the location on the map"
+          description={description}
+          textAlign="center"
+          child={
+            <>
+              <SearchText controller={controller} inputRef={input} onFocusChanged={setFocused} />
+              <div style={{ height: h(24), flex: 'none' }} />
+              <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+                {focused ? null : <MapWidget label={pinLabel} />}
+                <div
+                  className="map-search-view"
+                  data-testid="map-search-view"
+                  // The list keeps the field's focus while a row is pressed; the row itself hands it back.
+                  onPointerDown={(event) => event.preventDefault()}
+                  onMouseDown={(event) => event.preventDefault()}
+                  style={focused ? { top: 0, bottom: 0 } : { top: -screenHeight, bottom: 1000 }}
+                >
+                  <SearchView controller={controller} onPicked={() => input.current?.blur()} />
+                </div>
+              </div>
+              <div style={{ height: h(24), flex: 'none' }} />
+            </>
+          }
+        />
+      </div>
+      <ConfirmBar controller={controller} focused={focused} />
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { observable, runInAction } from 'mobx';
+import { createRoot } from 'react-dom/client';
+import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
+import { CoreDependencyInjection } from 'corelib/app/app_dependency_injection/core_dependency_injection.ts';
+import { CoreTranslationService } from 'corelib/app/app_localization/core_translation_service.ts';
+import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
+import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
+import { applyAppearance } from 'corelib/app/app_theme/css_theme.ts';
+import 'corelib/app/app_theme/fonts.ts';
+import 'corelib/app/app_theme/theme.css';
+import type { GeoPoint } from 'corelib/domain/entities/geo_point.ts';
+import { CustomScreenUtilInit } from 'corelib/packages/screen_scale/custom_screen_util_init.tsx';
+import { DeviceBox } from 'corelib/packages/screen_scale/device_box.tsx';
+import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
+import { Translations } from 'corelib/platform/translations.ts';
+import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
+import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
+import { MapPreviewWidget } from 'corelib/presentation/widget/map/map_preview_widget.tsx';
+import { showMapLocationSheet } from 'corelib/presentation/widget/map_location/show_map_location_sheet.tsx';
+
+// A test form that picks a place as the app's forms do, over the real core set-up and the
+// stand-in that serves this page (its map endpoints and tile servers).
+
+const form = observable({ location: null as GeoPoint | null, address: '' }, {}, { deep: false });
+
+async function pick(): Promise<void> {
+  const result = await showMapLocationSheet({ cityId: 1, initialLocation: form.location, description: 'Choose the school on the map', pinLabel: 'School' });
+  if (!result) return;
+  runInAction(() => {
+    form.location = result.location;
+    // A failed lookup keeps the address the form had.
+    if (result.address !== null) form.address = result.address;
+  });
+}
+
+const FormPage = observer(function FormPage() {
+  return (
+    <BaseScreen
+      appbarTitle="Map demo"
+      onAppbarBackPressed={null}
+      body={
+        <div data-testid="map-form" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <MapPreviewWidget location={form.location} onEdit={() => void pick()} />
+          <div data-testid="form-point">{form.location ? `${form.location.latitude.toFixed(4)},${form.location.longitude.toFixed(4)}` : 'none'}</div>
+          <div data-testid="form-address">{form.address}</div>
+          <CustomContainedButton.primary title="Pick location" onPressed={() => void pick()} />
+        </div>
+      }
+    />
+  );
+});
+
+const PreviewPage = () => (
+  <div data-testid="preview-page" style={{ padding: 16 }}>
+    <MapPreviewWidget location={null} />
+  </div>
+);
+
+const routes = [
+  ...CoreAppPages.routes,
+  new CustomGoRoute({ path: 'start', isMainPath: true, builder: () => <FormPage /> }),
+  new CustomGoRoute({ path: 'preview', isMainPath: true, builder: () => <PreviewPage /> }),
+];
+
+async function main(): Promise<void> {
+  const appearance = new AppearanceData();
+  Translations.addTables(CoreTranslationService.keys);
+  await CoreDependencyInjection.setup(appearance);
+  const language = new URLSearchParams(location.search).get('lang');
+  appearance.setLocale(language === 'en' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'fa', countryCode: 'IR' });
+  applyAppearance(appearance);
+  const start = location.pathname === '/preview' ? '/preview' : '/start';
+  createRoot(document.getElementById('root')!).render(
+    <DeviceBox builder={() => <CustomScreenUtilInit builder={() => <RouterView routes={routes} initialLocation={start} />} />} />,
+  );
+}
+
+void main();
