@@ -58,3 +58,24 @@ export async function sheetGone(): Promise<void> {
 }
 
 export { settle };
+
+/** Blob addresses as jsdom lacks them: each a fresh "blob:test/<n>"; gives the live ones. */
+export function stubBlobUrls(): { live: Set<string>; restore: () => void } {
+  const live = new Set<string>();
+  const create = URL.createObjectURL;
+  const revoke = URL.revokeObjectURL;
+  let next = 0;
+  URL.createObjectURL = () => {
+    const url = `blob:test/${++next}`;
+    live.add(url);
+    return url;
+  };
+  URL.revokeObjectURL = (url: string) => void live.delete(url);
+  return {
+    live,
+    restore: () => {
+      URL.createObjectURL = create;
+      URL.revokeObjectURL = revoke;
+    },
+  };
+}

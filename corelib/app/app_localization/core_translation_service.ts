@@ -5,6 +5,7 @@ import { coreHttpTable } from './tables/core_http.ts';
 import { coreWidgetsTable } from './tables/core_widgets.ts';
 import { coreNavigationTable } from './tables/core_navigation.ts';
 import { coreStatesTable } from './tables/core_states.ts';
+import { corePickersTable } from './tables/core_pickers.ts';
 
 /**
  * The core's translation tables by locale name. Each area of the core keeps its texts in a
@@ -20,6 +21,7 @@ const tables: Table[] = [
   coreWidgetsTable,
   coreNavigationTable,
   coreStatesTable,
+  corePickersTable,
 ];
 
 function join(name: keyof Table): Record<string, string> {

@@ -15,10 +15,11 @@ const state = (extra: unknown, queryParameters: Record<string, string> = { payme
 });
 
 describe('CoreAppPages', () => {
-  it('gives the state pages and the support chat, both over the tab shell', () => {
+  it('gives the state pages, the support chat and the crop page, all over the tab shell', () => {
     expect(CoreAppPages.routes.map((route) => [route.path, route.name, route.parentNavigatorKey])).toEqual([
       ['/states/:stateType', 'states/:stateType', rootNavKey],
       ['/support-chat', 'support-chat', rootNavKey],
+      ['/image-cropper', 'image-cropper', rootNavKey],
     ]);
   });
 

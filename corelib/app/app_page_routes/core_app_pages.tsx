@@ -2,6 +2,7 @@ import { StatesBinding } from '../../presentation/logic/states_binding.ts';
 import { SupportChatBinding } from '../../presentation/logic/support_chat_binding.ts';
 import { StatesScreen } from '../../presentation/screen/states_screen.tsx';
 import { SupportChatScreen } from '../../presentation/screen/support_chat_screen.tsx';
+import { imageCropperRoute } from '../../presentation/widget/pickers/image_cropper_route.tsx';
 import { STATE_ROUTE_PATTERN } from '../../domain/enums/state_screen_type.ts';
 import type { RouteState } from '../../platform/navigator/nav_types.ts';
 import { CustomGoRoute } from './custom_go_route.ts';
@@ -25,7 +26,7 @@ export function stateArguments(state: RouteState): Record<string, unknown> {
   return {};
 }
 
-/** The core's own pages, at the start of the app's route table; both cover the tab shell. */
+/** The core's own pages, at the start of the app's route table; all cover the tab shell. */
 export class CoreAppPages {
   static readonly routes: readonly CustomGoRoute[] = [
     new CustomGoRoute({
@@ -47,5 +48,6 @@ export class CoreAppPages {
         return <SupportChatScreen title={title} />;
       },
     }),
+    imageCropperRoute,
   ];
 }

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { AppNavigator } from '../../../app/app_page_routes/app_navigator.ts';
+import { CustomGoRoute } from '../../../app/app_page_routes/custom_go_route.ts';
+import { rootNavKey } from '../../../app/app_page_routes/root_nav_key.ts';
+import type { CropTransform } from '../../../platform/image_codec.ts';
+import { ImageCropperPage, isImageCropperArguments } from './image_cropper_page.tsx';
+
+export const IMAGE_CROPPER_ROUTE = 'image-cropper';
+
+/** Reached without a picture (a reload, a typed address): there is nothing to crop, so it closes. */
+function NothingToCrop() {
+  useEffect(() => {
+    void AppNavigator.goBack();
+  }, []);
+  return null;
+}
+
+/** The crop page's route, over every other page. */
+export const imageCropperRoute = new CustomGoRoute({
+  path: IMAGE_CROPPER_ROUTE,
+  isMainPath: true,
+  name: IMAGE_CROPPER_ROUTE,
+  parentNavigatorKey: rootNavKey,
+  builder: (state) => (isImageCropperArguments(state.extra) ? <ImageCropperPage bytes={state.extra.bytes} /> : <NothingToCrop />),
+});
+
+/** Opens the crop page on the bytes; settles with the chosen crop, or nothing when left without one. */
+export function openImageCropper(bytes: Uint8Array): Promise<CropTransform | undefined> {
+  return AppNavigator.goToNamed<CropTransform>(IMAGE_CROPPER_ROUTE, null, { bytes });
+}
