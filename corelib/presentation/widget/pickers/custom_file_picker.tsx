@@ -91,7 +91,7 @@ export const CustomFilePicker = observer(function CustomFilePicker({ title, hint
         <Thumbnail controller={controller} fileType={fileType} />
         {wsp(12)}
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: '1 1 auto', minWidth: 0 }}>
-          <span data-testid="file-name" style={{ ...themeTextStyle('labelMedium'), color: ThemeColor.neutral(11).css, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+          <span data-testid="file-name" dir="auto" style={{ ...themeTextStyle('labelMedium'), color: ThemeColor.neutral(11).css, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
             {file ? file.name : hint}
           </span>
           {hsp(8)}

@@ -8,16 +8,9 @@ import { Translations } from '../../../platform/translations.ts';
 import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { ThemeColor } from '../theme_color.ts';
 import { themeTextStyle } from '../theme_text_style.ts';
+import type { ImageCropperArguments } from './image_cropper_arguments.ts';
 import './image_cropper_page.css';
 
-/** What the crop page is opened with: the picture's bytes. */
-export interface ImageCropperArguments {
-  bytes: Uint8Array;
-}
-
-export function isImageCropperArguments(value: unknown): value is ImageCropperArguments {
-  return typeof value === 'object' && value !== null && (value as { bytes?: unknown }).bytes instanceof Uint8Array;
-}
 
 const MAX_ZOOM = 5;
 

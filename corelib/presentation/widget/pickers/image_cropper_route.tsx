@@ -1,9 +1,12 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { AppNavigator } from '../../../app/app_page_routes/app_navigator.ts';
 import { CustomGoRoute } from '../../../app/app_page_routes/custom_go_route.ts';
 import { rootNavKey } from '../../../app/app_page_routes/root_nav_key.ts';
 import type { CropTransform } from '../../../platform/image_codec.ts';
-import { ImageCropperPage, isImageCropperArguments } from './image_cropper_page.tsx';
+import { isImageCropperArguments } from './image_cropper_arguments.ts';
+
+// The cropper and its library load with the first crop, not with the app.
+const ImageCropperPage = lazy(() => import('./image_cropper_page.tsx').then((module) => ({ default: module.ImageCropperPage })));
 
 export const IMAGE_CROPPER_ROUTE = 'image-cropper';
 
@@ -21,7 +24,14 @@ export const imageCropperRoute = new CustomGoRoute({
   isMainPath: true,
   name: IMAGE_CROPPER_ROUTE,
   parentNavigatorKey: rootNavKey,
-  builder: (state) => (isImageCropperArguments(state.extra) ? <ImageCropperPage bytes={state.extra.bytes} /> : <NothingToCrop />),
+  builder: (state) =>
+    isImageCropperArguments(state.extra) ? (
+      <Suspense fallback={<div style={{ height: '100%', background: '#000' }} />}>
+        <ImageCropperPage bytes={state.extra.bytes} />
+      </Suspense>
+    ) : (
+      <NothingToCrop />
+    ),
 });
 
 /** Opens the crop page on the bytes; settles with the chosen crop, or nothing when left without one. */

@@ -48,7 +48,8 @@ describe('the crop page', () => {
     });
     await settle();
     expect(navigator.topLocation).toBe('/image-cropper');
-    expect(screen.getByText('ذخیره')).toBeTruthy();
+    // the page loads with its first use
+    expect(await screen.findByText('ذخیره')).toBeTruthy();
     expect(screen.getByText('مربع')).toBeTruthy();
     // the picture has not loaded: nothing to save yet
     expect((screen.getByText('ذخیره') as HTMLButtonElement).disabled).toBe(true);
