@@ -9,10 +9,12 @@ import { DeviceBox } from 'corelib/packages/screen_scale/device_box.tsx';
 import { Translations } from 'corelib/platform/translations.ts';
 import { FrameDemo } from './frame_demo.tsx';
 import { Gallery } from './gallery.tsx';
+import { PickersGallery } from './pickers_gallery.tsx';
 import { galleryTable } from './gallery_texts.ts';
 
 // ?lang=en draws English left to right, else Persian right to left; ?theme=dark draws the
-// dark theme; ?frame=1 shows the phone-frame demo instead of the components.
+// dark theme; ?frame=1 shows the phone-frame demo instead of the components, ?page=pickers
+// the pickers on a router.
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
 
@@ -23,7 +25,7 @@ applyAppearance(appearance);
 Translations.addTables(CoreTranslationService.keys);
 Translations.addTables(galleryTable);
 
-const page = query.get('frame') === '1' ? <FrameDemo /> : <Gallery />;
+const page = query.get('frame') === '1' ? <FrameDemo /> : query.get('page') === 'pickers' ? <PickersGallery /> : <Gallery />;
 
 createRoot(document.getElementById('root')!).render(
   <DeviceBox builder={() => <CustomScreenUtilInit builder={() => page} />} />,

@@ -53,7 +53,7 @@ function platform(store: PreferenceStore, steps: string[] = []): CorePlatform {
 }
 
 describe('CoreDependencyInjection.setup', () => {
-  it('registers in order: internet, user agent, appearance, settings, flavor, client, core data, collector', async () => {
+  it('registers in order: internet, user agent, appearance, settings, flavor, client, core data, collector, file platform', async () => {
     configureBuildSettings({ settingsKey: TEST_SETTINGS_KEY, prodBaseUrl: dev.address });
     const steps: string[] = [];
     const lazyPut = locator.lazyPut.bind(locator);
@@ -83,6 +83,12 @@ describe('CoreDependencyInjection.setup', () => {
       'DoPointToAddressUC',
       'DoSearchMapUC',
       'UxCollector',
+      'FileSystemService',
+      'OpenFileChannel',
+      'MediaPickerService',
+      'PermissionService',
+      'DeviceInfoService',
+      'ImageCodec',
     ]);
     expect(CoreDependencyInjection.deviceUserAgent).toBe('ua');
     expect(locator.isCreated(InternetConnectionManager)).toBe(false);

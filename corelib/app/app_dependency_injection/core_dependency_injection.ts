@@ -4,6 +4,7 @@ import { AppFlavor } from '../app_configs/app_flavor.ts';
 import { InternetConnectionManager } from '../app_connection/internet_connection_manager.ts';
 import { AppInfoService } from '../app_datasource/local/app_info_service.ts';
 import { CorePrefManagerInjection } from '../app_datasource/local/core_pref_manager_injection.ts';
+import { FilePlatformInjection } from './file_platform_injection.ts';
 import { HttpApiClient } from '../app_datasource/remote/http_api_client.ts';
 import { CoreRemoteDS } from '../../data/datasource/core_remote_ds.ts';
 import { CoreRemoteDSImpl } from '../../data/datasource/core_remote_ds_impl.ts';
@@ -24,6 +25,8 @@ export interface CorePlatform {
   userAgent?: DeviceUserAgentSource;
   /** The device's key-value store, loaded. */
   preferences?: () => Promise<PreferenceStore>;
+  /** Files, camera and pickers of the device (else the browser's); the device's when running in the app shell. */
+  nativeFiles?: boolean;
 }
 
 /**
@@ -61,6 +64,8 @@ export class CoreDependencyInjection {
 
     // The collector and its backends live to the end of the run, whichever page looks it up first.
     locator.lazyPut(UxCollector, () => new UxCollector(), { permanent: true });
+
+    FilePlatformInjection.setup(platform.nativeFiles);
   }
 
   /** Registers the internet connection manager; it is made, and probes, on first lookup. */

@@ -6,6 +6,7 @@ import { coreWidgetsTable } from './tables/core_widgets.ts';
 import { coreNavigationTable } from './tables/core_navigation.ts';
 import { coreStatesTable } from './tables/core_states.ts';
 import { coreMapsTable } from './tables/core_maps.ts';
+import { corePickersTable } from './tables/core_pickers.ts';
 
 /**
  * The core's translation tables by locale name. Each area of the core keeps its texts in a
@@ -22,6 +23,7 @@ const tables: Table[] = [
   coreNavigationTable,
   coreStatesTable,
   coreMapsTable,
+  corePickersTable,
 ];
 
 function join(name: keyof Table): Record<string, string> {

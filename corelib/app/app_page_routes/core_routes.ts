@@ -1,3 +1,4 @@
+import type { ImageCropperArguments } from '../../presentation/widget/pickers/image_cropper_arguments.ts';
 import { defineRoute, extraOf, type RegistryOf } from './route_registry.ts';
 
 /**
@@ -7,6 +8,8 @@ import { defineRoute, extraOf, type RegistryOf } from './route_registry.ts';
 export const CoreRoutes = {
   /** The state pages; the type's name takes the place of ":stateType". Their arguments come as the extra map, or from a link's query. */
   states: defineRoute({ name: 'states/:stateType', path: 'states/:stateType', isMainPath: true, extra: extraOf<Readonly<Record<string, unknown>> | undefined>() }),
+  /** The crop page, opened on a picture's bytes; it closes with the chosen crop. */
+  imageCropper: defineRoute({ name: 'image-cropper', path: 'image-cropper', isMainPath: true, extra: extraOf<ImageCropperArguments>() }),
   supportChat: defineRoute({ name: 'support-chat', path: 'support-chat', isMainPath: true, extra: extraOf<{ readonly title?: string } | undefined>() }),
 };
 

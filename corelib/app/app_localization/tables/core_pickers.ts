@@ -1,0 +1,31 @@
+// Texts of the core's file, photo and media pickers.
+export const corePickersTable = {
+  fa_IR: {
+    'Files': 'فایل‌ها',
+    'Choose': 'انتخاب',
+    'Edit': 'ویرایش',
+    'Camera': 'دوربین',
+    'Gallery': 'گالری',
+    'Use camera': 'استفاده از دوربین',
+    'Upload file': 'بارگذاری فایل',
+    'Edit photo': 'ویرایش عکس',
+    'Photo selection is required': 'انتخاب عکس الزامی است',
+    'The selected file format is wrong': 'فرمت فایل انتخاب‌شده اشتباه است',
+    'There was an error in selecting the desired file, please use another file': 'در انتخاب فایل مورد نظر خطایی رخ داد، لطفا از فایل دیگری استفاده کنید',
+    'There was an error in selecting the desired photo, please use another photo': 'در انتخاب عکس مورد نظر خطایی رخ داد، لطفا از عکس دیگری استفاده کنید',
+  } as Record<string, string>,
+  en_US: {
+    'Files': 'Files',
+    'Choose': 'Choose',
+    'Edit': 'Edit',
+    'Camera': 'Camera',
+    'Gallery': 'Gallery',
+    'Use camera': 'Use camera',
+    'Upload file': 'Upload file',
+    'Edit photo': 'Edit photo',
+    'Photo selection is required': 'Photo selection is required',
+    'The selected file format is wrong': 'The selected file format is wrong',
+    'There was an error in selecting the desired file, please use another file': 'There was an error in selecting the desired file, please use another file',
+    'There was an error in selecting the desired photo, please use another photo': 'There was an error in selecting the desired photo, please use another photo',
+  } as Record<string, string>,
+};
