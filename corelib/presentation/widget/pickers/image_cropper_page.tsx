@@ -1,5 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
+// The cropper's own styles come as a file: the page's content policy refuses the <style>
+// element the library would otherwise inject.
+import 'react-easy-crop/react-easy-crop.css';
 import { AppNavigator } from '../../../app/app_page_routes/app_navigator.ts';
 import { CropperLocalizationsDelegate, type CropperLocalizations } from '../../../packages/crop_labels/cropper_localizations.ts';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
@@ -59,6 +62,7 @@ export function ImageCropperPage({ bytes }: ImageCropperArguments) {
     <div className="cropper-page" data-testid="image-cropper" data-loaded={loaded}>
       <div className="cropper-area">
         <Cropper
+          disableAutomaticStylesInjection
           image={url}
           crop={crop}
           zoom={zoom}
