@@ -1,9 +1,9 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
 /**
- * Key-based translations. Tables are keyed by locale name ("fa_IR", "en_US"); a lookup
- * returns the current language's text of a key, or the key itself when the current table
- * lacks it. Parameters are written "@name" in the texts.
+ * Key-based translations. Tables are keyed by locale name ("fa_IR", "en_US"); a lookup runs
+ * through the current locale's table, the table of its language, then the fallback locale's
+ * table, and gives the key itself when none holds it. Parameters are written "@name".
  */
 export interface AppLocale {
   languageCode: string;
@@ -14,14 +14,52 @@ export function localeName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
+/**
+ * Opens the error line logged for a lookup that no table answers, where reporting is on
+ * (test builds). The browser flows fail on it.
+ */
+export const MISSING_TRANSLATION_MARK = '[missing translation]';
+
+/**
+ * Keys that no table holds on purpose and that show as written: the Gregorian month names,
+ * which are the same words in both languages of the app.
+ */
+export const KEYS_SHOWN_AS_WRITTEN: ReadonlySet<string> = new Set([
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]);
+
 const state = observable(
   {
     /** The app-wide current locale; none until the appearance data sets it. */
     locale: null as AppLocale | null,
+    /** Whose tables answer a key the current locale's tables lack; the root view sets it. */
+    fallbackLocale: null as AppLocale | null,
     tables: {} as Record<string, Record<string, string>>,
   },
   { tables: observableRef },
 );
+
+let reportMissing = false;
+
+function languagePart(name: string): string {
+  const cut = name.indexOf('_');
+  return cut < 0 ? name : name.slice(0, cut);
+}
+
+function textIn(table: Record<string, string> | undefined, key: string): string | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
 
 export const Translations = {
   get locale(): AppLocale | null {
@@ -32,6 +70,17 @@ export const Translations = {
   updateLocale(locale: AppLocale | null): void {
     runInAction(() => {
       state.locale = locale ? { ...locale } : null;
+    });
+  },
+
+  get fallbackLocale(): AppLocale | null {
+    return state.fallbackLocale;
+  },
+
+  /** Sets the locale whose table answers what the current one lacks. */
+  updateFallbackLocale(locale: AppLocale | null): void {
+    runInAction(() => {
+      state.fallbackLocale = locale ? { ...locale } : null;
     });
   },
 
@@ -58,24 +107,42 @@ export const Translations = {
     });
   },
 
-  /** The table of the current locale: by full name first, else by language code. */
-  currentTable(): Record<string, string> | undefined {
-    const locale = state.locale;
-    if (!locale) return undefined;
-    const byName = state.tables[localeName(locale)];
-    if (byName) return byName;
-    const prefix = `${locale.languageCode}_`;
-    for (const [name, table] of Object.entries(state.tables)) {
-      if (name === locale.languageCode || name.startsWith(prefix)) return table;
-    }
-    return undefined;
+  /**
+   * Logs an error line (opened by `MISSING_TRANSLATION_MARK`) for every lookup that no table
+   * answers, so that a key missing from the tables shows up in a test run.
+   */
+  reportMissingKeys(on: boolean): void {
+    reportMissing = on;
   },
 };
 
-/** The current language's text of a key, or the key itself. */
+/**
+ * The text of a key by the lookup chain, or none when no table holds it. With no current
+ * locale there is nothing to look in.
+ */
+function lookup(locale: AppLocale, key: string): string | undefined {
+  const tables = state.tables;
+  const exact = textIn(tables[localeName(locale)], key);
+  if (exact !== undefined) return exact;
+  // The tables are also known by their language: the first one of the current language.
+  const sameLanguage = Object.keys(tables).find((name) => languagePart(name) === locale.languageCode);
+  const byLanguage = sameLanguage === undefined ? undefined : textIn(tables[sameLanguage], key);
+  if (byLanguage !== undefined) return byLanguage;
+  const fallback = state.fallbackLocale;
+  if (!fallback) return undefined;
+  return textIn(tables[localeName(fallback)], key) ?? textIn(tables[fallback.languageCode], key);
+}
+
+/** The current language's text of a key (or the fallback's), else the key itself. */
 export function tr(key: string): string {
-  const text = Translations.currentTable()?.[key];
-  return text ?? key;
+  const locale = state.locale;
+  if (!locale) return key;
+  const text = lookup(locale, key);
+  if (text !== undefined) return text;
+  if (reportMissing && !KEYS_SHOWN_AS_WRITTEN.has(key)) {
+    console.error(`${MISSING_TRANSLATION_MARK} ${JSON.stringify(key)} (${localeName(locale)})`);
+  }
+  return key;
 }
 
 /**
