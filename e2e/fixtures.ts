@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/build_server.ts';
+import { MISSING_TRANSLATION_MARK } from '../corelib/platform/translations.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -37,6 +38,16 @@ function site(...dir: string[]): [(fixtures: object, use: (url: string) => Promi
 }
 
 export const test = base.extend<object, WorkerFixtures>({
+  // The pages are test builds, which log every translation lookup that no table answers: a
+  // flow fails when any page of its context logs one.
+  context: async ({ context }, provide) => {
+    const missing: string[] = [];
+    context.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith(MISSING_TRANSLATION_MARK)) missing.push(message.text());
+    });
+    await provide(context);
+    expect(missing, 'translation keys that no table holds').toEqual([]);
+  },
   appUrl: site('service', 'dist'),
   galleryUrl: site('e2e', '.output', 'gallery'),
   navDemoUrl: site('e2e', '.output', 'nav_demo'),

@@ -18,12 +18,14 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void
 }
 
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
+// The builds log every translation lookup that no table answers; the flows fail on it.
+const testBuild = { VITE_REPORT_MISSING_TRANSLATIONS: '1' };
 
-if (process.env.E2E_SKIP_BUILD !== '1') run(bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn']);
+if (process.env.E2E_SKIP_BUILD !== '1') run(bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn'], testBuild);
 // The test-only pages the flows open, each with its own Vite entry.
 for (const page of ['gallery', 'nav_demo', 'core_demo', 'map_demo']) {
   const config = path.join(root, 'e2e', page, 'vite.config.ts');
-  if (existsSync(config)) run(bin('vite'), ['build', '-c', config, '--logLevel', 'warn']);
+  if (existsSync(config)) run(bin('vite'), ['build', '-c', config, '--logLevel', 'warn'], testBuild);
 }
 
 run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {

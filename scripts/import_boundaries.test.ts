@@ -51,7 +51,7 @@ describe('the import zones of the product code', () => {
     ['the platform importing the one package it names', 'corelib/platform/sample.ts', '../packages/screen_scale/media_query.tsx', null],
     ['a package importing presentation', 'corelib/packages/sample/sample.ts', '../../presentation/screen/base_screen.tsx', 'Packages do not import presentation.'],
     ['a package importing the theme colours it names', 'corelib/packages/sample/sample.ts', '../../presentation/widget/theme_color.ts', null],
-    ['the core importing the app', 'corelib/app/sample.ts', '../../service/core/theme/my_appearance_data.ts', 'corelib never imports from the app (service).'],
+    ['the core importing the app', 'corelib/app/sample.ts', '../../service/core/app_theme/my_appearance_data.ts', 'corelib never imports from the app (service).'],
     ['the core importing the stand-in', 'corelib/app/sample.ts', '../../server/build_server.ts', outsideRule],
     ['the app importing the browser flows', 'service/sample.ts', '../e2e/stored_settings.ts', outsideRule],
     ['the app importing the bench', 'service/sample.ts', '../bench/bundle_sizes.ts', outsideRule],

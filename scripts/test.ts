@@ -15,7 +15,8 @@ const steps: Array<[string, string, string[], NodeJS.ProcessEnv?]> = [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0', '--format', './scripts/lint_formatter.js']],
   ['unit tests', bin('vitest'), ['run']],
-  ['build', bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn']],
+  // The flows open this build: it logs every translation lookup that no table answers.
+  ['build', bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn'], { VITE_REPORT_MISSING_TRANSLATIONS: '1' }],
   ['class names in the build', process.execPath, ['scripts/check_class_names.ts']],
   ['browser flows', process.execPath, ['e2e/run.ts'], { E2E_SKIP_BUILD: '1' }],
 ];

@@ -4,13 +4,13 @@ import { createRoot } from 'react-dom/client';
 import { observer } from 'mobx-react-lite';
 import { locator } from 'corelib/platform/locator.ts';
 import { CapacitorPreferenceBackend, PreferenceStore } from 'corelib/platform/preferences.ts';
-import { Translations, tr } from 'corelib/platform/translations.ts';
+import { tr } from 'corelib/platform/translations.ts';
 import { CorePrefManagerInjection } from 'corelib/app/app_datasource/local/core_pref_manager_injection.ts';
 import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
-import { CoreTranslationService } from 'corelib/app/app_localization/core_translation_service.ts';
+import { registerTranslations } from 'corelib/app/app_localization/register_translations.ts';
 import { useApplyAppearance } from 'corelib/app/app_theme/css_theme.ts';
-import { MyAppearanceData } from './core/theme/my_appearance_data.ts';
-import { appTexts } from './core/localization/app_texts.ts';
+import { MyAppearanceData } from './core/app_theme/my_appearance_data.ts';
+import { TranslationService } from './core/app_localization/translation_service.ts';
 import './main.css';
 
 // Start-up: the device's settings are loaded before anything reads them, then the
@@ -18,8 +18,7 @@ import './main.css';
 async function bootstrap(): Promise<AppearanceData> {
   const store = await PreferenceStore.load(new CapacitorPreferenceBackend());
   CorePrefManagerInjection.setup(store);
-  Translations.addTables(CoreTranslationService.keys);
-  Translations.addTables(appTexts);
+  registerTranslations(new TranslationService());
   const appearance = new MyAppearanceData();
   locator.put(AppearanceData, appearance, { permanent: true });
   return appearance;
@@ -31,9 +30,9 @@ const FirstPage = observer(function FirstPage({ appearance }: { appearance: Appe
     <main className="first-page">
       <div className="first-page__accent" data-testid="first-page-accent" />
       <h1 className="first-page__title" data-testid="first-page-title">
-        {tr('School transport')}
+        {tr('Welcome to Kelvor')}
       </h1>
-      <p className="first-page__text">{tr('Transport company panel')}</p>
+      <p className="first-page__text">{tr('StartButton')}</p>
     </main>
   );
 });

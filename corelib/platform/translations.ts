@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 
 /**
- * Key-based translations. Tables are keyed by locale name ("fa_IR", "en_US"); a lookup
- * returns the current language's text of a key, or the key itself when the current table
- * lacks it. Parameters are written "@name" in the texts.
+ * Key-based translations. Tables are keyed by locale name ("fa_IR", "en_US"); a lookup runs
+ * through the current locale's table, the table of its language, then the fallback locale's
+ * table, and gives the key itself when none holds it. Parameters are written "@name".
  */
 export interface AppLocale {
   languageCode: string;
@@ -14,70 +14,135 @@ export function localeName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-/** The app-wide locale and translation tables; lookups made in observers follow both. */
-class TranslationStore {
-  /** The app-wide current locale; none until the appearance data sets it. */
-  private current: AppLocale | null = null;
-  private tables: Record<string, Record<string, string>> = {};
+/**
+ * Opens the error line logged for a lookup that no table answers, where reporting is on
+ * (test builds). The browser flows fail on it.
+ */
+export const MISSING_TRANSLATION_MARK = '[missing translation]';
 
-  constructor() {
-    makeObservable<TranslationStore, 'current' | 'tables'>(this, {
-      current: observable,
-      tables: observableRef,
-      updateLocale: action,
-      addTables: action,
-      setTables: action,
-    });
-  }
+/**
+ * Keys that no table holds on purpose and that show as written: the Gregorian month names,
+ * which are the same words in both languages of the app.
+ */
+export const KEYS_SHOWN_AS_WRITTEN: ReadonlySet<string> = new Set([
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]);
 
+const state = observable(
+  {
+    /** The app-wide current locale; none until the appearance data sets it. */
+    locale: null as AppLocale | null,
+    /** Whose tables answer a key the current locale's tables lack; the root view sets it. */
+    fallbackLocale: null as AppLocale | null,
+    tables: {} as Record<string, Record<string, string>>,
+  },
+  { tables: observableRef },
+);
+
+let reportMissing = false;
+
+function languagePart(name: string): string {
+  const cut = name.indexOf('_');
+  return cut < 0 ? name : name.slice(0, cut);
+}
+
+function textIn(table: Record<string, string> | undefined, key: string): string | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+export const Translations = {
   get locale(): AppLocale | null {
-    return this.current;
-  }
+    return state.locale;
+  },
 
   /** Sets the app-wide locale (the appearance data does at start-up). */
   updateLocale(locale: AppLocale | null): void {
-    this.current = locale ? { ...locale } : null;
-  }
+    runInAction(() => {
+      state.locale = locale ? { ...locale } : null;
+    });
+  },
+
+  get fallbackLocale(): AppLocale | null {
+    return state.fallbackLocale;
+  },
+
+  /** Sets the locale whose table answers what the current one lacks. */
+  updateFallbackLocale(locale: AppLocale | null): void {
+    runInAction(() => {
+      state.fallbackLocale = locale ? { ...locale } : null;
+    });
+  },
 
   /** The language code of the current locale, or none when no locale is set. */
   get languageCode(): string | null {
-    return this.current?.languageCode ?? null;
-  }
+    return state.locale?.languageCode ?? null;
+  },
 
   /** Adds tables; entries given later win over earlier ones of the same key. */
   addTables(tables: Record<string, Record<string, string>>): void {
-    const merged: Record<string, Record<string, string>> = { ...this.tables };
-    for (const [name, entries] of Object.entries(tables)) {
-      merged[name] = { ...(merged[name] ?? {}), ...entries };
-    }
-    this.tables = merged;
-  }
+    runInAction(() => {
+      const merged: Record<string, Record<string, string>> = { ...state.tables };
+      for (const [name, entries] of Object.entries(tables)) {
+        merged[name] = { ...(merged[name] ?? {}), ...entries };
+      }
+      state.tables = merged;
+    });
+  },
 
   /** Replaces every table (tests). */
   setTables(tables: Record<string, Record<string, string>>): void {
-    this.tables = { ...tables };
-  }
+    runInAction(() => {
+      state.tables = { ...tables };
+    });
+  },
 
-  /** The table of the current locale: by full name first, else by language code. */
-  currentTable(): Record<string, string> | undefined {
-    const locale = this.current;
-    if (!locale) return undefined;
-    const byName = this.tables[localeName(locale)];
-    if (byName) return byName;
-    const prefix = `${locale.languageCode}_`;
-    for (const [name, table] of Object.entries(this.tables)) {
-      if (name === locale.languageCode || name.startsWith(prefix)) return table;
-    }
-    return undefined;
-  }
+  /**
+   * Logs an error line (opened by `MISSING_TRANSLATION_MARK`) for every lookup that no table
+   * answers, so that a key missing from the tables shows up in a test run.
+   */
+  reportMissingKeys(on: boolean): void {
+    reportMissing = on;
+  },
+};
+
+/**
+ * The text of a key by the lookup chain, or none when no table holds it. With no current
+ * locale there is nothing to look in.
+ */
+function lookup(locale: AppLocale, key: string): string | undefined {
+  const tables = state.tables;
+  const exact = textIn(tables[localeName(locale)], key);
+  if (exact !== undefined) return exact;
+  // The tables are also known by their language: the first one of the current language.
+  const sameLanguage = Object.keys(tables).find((name) => languagePart(name) === locale.languageCode);
+  const byLanguage = sameLanguage === undefined ? undefined : textIn(tables[sameLanguage], key);
+  if (byLanguage !== undefined) return byLanguage;
+  const fallback = state.fallbackLocale;
+  if (!fallback) return undefined;
+  return textIn(tables[localeName(fallback)], key) ?? textIn(tables[fallback.languageCode], key);
 }
 
-export const Translations = new TranslationStore();
-
-/** The current language's text of a key, or the key itself. */
+/** The current language's text of a key (or the fallback's), else the key itself. */
 export function tr(key: string): string {
-  const text = Translations.currentTable()?.[key];
-  return text ?? key;
+  const locale = state.locale;
+  if (!locale) return key;
+  const text = lookup(locale, key);
+  if (text !== undefined) return text;
+  if (reportMissing && !KEYS_SHOWN_AS_WRITTEN.has(key)) {
+    console.error(`${MISSING_TRANSLATION_MARK} ${JSON.stringify(key)} (${localeName(locale)})`);
+  }
+  return key;
 }
 
 /**

@@ -12,7 +12,7 @@ export const PICKER_NOW = new Date(2023, 6, 31, 10, 30, 15);
 
 /** The core's tables, in Persian ("fa") or English ("en"). */
 export function useLanguage(language: 'fa' | 'en'): void {
-  Translations.setTables(CoreTranslationService.keys);
+  Translations.setTables(new CoreTranslationService().keys());
   Translations.updateLocale(language === 'fa' ? { languageCode: 'fa', countryCode: 'IR' } : { languageCode: 'en', countryCode: 'US' });
 }
 

@@ -6,7 +6,8 @@ import { ClientAppType } from 'corelib/app/app_configs/client_app_type.ts';
 import { DynamicLinkHandler } from 'corelib/app/app_configs/dynamic_link_handler.ts';
 import { UserInfoService } from 'corelib/app/app_datasource/local/user_info_service.ts';
 import { CoreDependencyInjection } from 'corelib/app/app_dependency_injection/core_dependency_injection.ts';
-import { CoreTranslationService } from 'corelib/app/app_localization/core_translation_service.ts';
+import { registerTranslations } from 'corelib/app/app_localization/register_translations.ts';
+import { TranslationService } from '../../service/core/app_localization/translation_service.ts';
 import { AppNavigator as RouteFunctions, type AppNavigatorOf } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
 import { AppSuppliedRoutes } from 'corelib/app/app_page_routes/core_routes.ts';
@@ -28,7 +29,6 @@ import { locator } from 'corelib/platform/locator.ts';
 import { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
 import { StatefulShellRoute } from 'corelib/platform/navigator/stateful_shell_route.ts';
-import { Translations } from 'corelib/platform/translations.ts';
 import { RecordingUrlLauncher, UrlLauncher } from 'corelib/platform/url_launcher.ts';
 import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
@@ -129,7 +129,7 @@ const routes = [
 
 async function main(): Promise<void> {
   const appearance = new AppearanceData();
-  Translations.addTables(CoreTranslationService.keys);
+  registerTranslations(new TranslationService());
   await CoreDependencyInjection.setup(appearance);
   // The appearance data has read the stored settings by now; ?lang=en switches to English.
   const language = new URLSearchParams(location.search).get('lang');

@@ -37,5 +37,8 @@ export const galleryTable = {
     'Counter': 'شمارنده',
     'Name': 'نام',
   } as Record<string, string>,
-  en_US: {} as Record<string, string>,
+  // The gallery's English shows its own keys; the app's English falls back to Persian instead.
+  get en_US(): Record<string, string> {
+    return Object.fromEntries(Object.keys(this.fa_IR).map((key) => [key, key]));
+  },
 };

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
-import { CoreTranslationService } from 'corelib/app/app_localization/core_translation_service.ts';
+import { registerTranslations } from 'corelib/app/app_localization/register_translations.ts';
+import { TranslationService } from '../../service/core/app_localization/translation_service.ts';
 import { applyAppearance } from 'corelib/app/app_theme/css_theme.ts';
 import 'corelib/app/app_theme/fonts.ts';
 import 'corelib/app/app_theme/theme.css';
@@ -22,7 +23,7 @@ const appearance = new AppearanceData();
 appearance.setThemeMode(query.get('theme') === 'dark' ? 'dark' : 'light');
 appearance.setLocale(english ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'fa', countryCode: 'IR' });
 applyAppearance(appearance);
-Translations.addTables(CoreTranslationService.keys);
+registerTranslations(new TranslationService());
 Translations.addTables(galleryTable);
 
 const page = query.get('frame') === '1' ? <FrameDemo /> : query.get('page') === 'pickers' ? <PickersGallery /> : <Gallery />;

@@ -65,7 +65,7 @@ const routes = [
 
 async function main(): Promise<void> {
   const appearance = new AppearanceData();
-  Translations.addTables(CoreTranslationService.keys);
+  Translations.addTables(new CoreTranslationService().keys());
   await CoreDependencyInjection.setup(appearance);
   const language = new URLSearchParams(location.search).get('lang');
   appearance.setLocale(language === 'en' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'fa', countryCode: 'IR' });

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
-import { CoreTranslationService } from 'corelib/app/app_localization/core_translation_service.ts';
+import { registerTranslations } from 'corelib/app/app_localization/register_translations.ts';
+import { TranslationService } from '../../service/core/app_localization/translation_service.ts';
 import { AppNavigator as RouteFunctions, type AppNavigatorOf } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { CustomObserver } from 'corelib/app/app_page_routes/custom_observer.ts';
@@ -14,7 +15,6 @@ import { DeviceBox } from 'corelib/packages/screen_scale/device_box.tsx';
 import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
 import { LoadingOverlay } from 'corelib/platform/overlay/loading_overlay.tsx';
 import { snackbarQueue } from 'corelib/platform/overlay/snackbar_queue.ts';
-import { Translations } from 'corelib/platform/translations.ts';
 import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { CustomBottomSheet } from 'corelib/presentation/widget/sheets/custom_bottom_sheet.tsx';
@@ -39,7 +39,7 @@ const AppNavigator = RouteFunctions as unknown as AppNavigatorOf<RegistryOf<type
 const appearance = new AppearanceData();
 appearance.setLocale({ languageCode: 'fa', countryCode: 'IR' });
 applyAppearance(appearance);
-Translations.addTables(CoreTranslationService.keys);
+registerTranslations(new TranslationService());
 
 function Rows({ prefix, count }: { prefix: string; count: number }) {
   return (

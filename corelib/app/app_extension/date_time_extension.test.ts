@@ -52,7 +52,7 @@ describe('timeAgo', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(now);
-    Translations.setTables(CoreTranslationService.keys);
+    Translations.setTables(new CoreTranslationService().keys());
   });
 
   afterEach(() => {

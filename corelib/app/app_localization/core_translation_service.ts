@@ -1,37 +1,46 @@
-import { coreCommonTable } from './tables/core_common.ts';
-import { coreExtensionsTable } from './tables/core_extensions.ts';
-import { coreEnumsTable } from './tables/core_enums.ts';
-import { coreHttpTable } from './tables/core_http.ts';
-import { coreWidgetsTable } from './tables/core_widgets.ts';
-import { coreNavigationTable } from './tables/core_navigation.ts';
-import { coreStatesTable } from './tables/core_states.ts';
-import { coreMapsTable } from './tables/core_maps.ts';
-import { corePickersTable } from './tables/core_pickers.ts';
+import type { AppLocale } from '../../platform/translations.ts';
+import { coreEnUS } from './tables/core_en_us.ts';
+import { coreFaIR } from './tables/core_fa_ir.ts';
+import { coreFaIRExtra } from './tables/core_fa_ir_extra.ts';
+
+/** The two locale names the tables are registered under. */
+export type TranslationLocaleName = 'en_US' | 'fa_IR';
+
+export type TranslationTable = Record<string, string>;
+
+export type TranslationTables = Record<TranslationLocaleName, TranslationTable>;
+
+/** The locale whose table answers every key the current locale's tables lack. */
+export const FALLBACK_LOCALE: Readonly<AppLocale> = Object.freeze({ languageCode: 'fa', countryCode: 'IR' });
 
 /**
- * The core's translation tables by locale name. Each area of the core keeps its texts in a
- * table of its own under ./tables/; they are joined here, later tables winning.
+ * Fills `table` with `entries` in their order. A key already present takes the new text and
+ * keeps its first position, so a later table wins without reordering the joined one.
  */
-type Table = { fa_IR: Record<string, string>; en_US: Record<string, string> };
-
-const tables: Table[] = [
-  coreCommonTable,
-  coreExtensionsTable,
-  coreEnumsTable,
-  coreHttpTable,
-  coreWidgetsTable,
-  coreNavigationTable,
-  coreStatesTable,
-  coreMapsTable,
-  corePickersTable,
-];
-
-function join(name: keyof Table): Record<string, string> {
-  return Object.assign({}, ...tables.map((table) => table[name]));
+export function fillTable(table: TranslationTable, entries: Readonly<TranslationTable>): TranslationTable {
+  for (const [key, text] of Object.entries(entries)) table[key] = text;
+  return table;
 }
 
-export const CoreTranslationService = {
-  get keys(): Record<string, Record<string, string>> {
-    return { fa_IR: join('fa_IR'), en_US: join('en_US') };
-  },
-};
+/**
+ * The translation tables: the core's entries for each locale, joined with what an app adds
+ * (a subclass gives its own through `appEnUS` and `appFaIR`).
+ */
+export class CoreTranslationService {
+  /** The app's English entries; the core alone adds none. */
+  protected get appEnUS(): Readonly<TranslationTable> {
+    return {};
+  }
+
+  /** The app's Persian entries; the core alone adds none. */
+  protected get appFaIR(): Readonly<TranslationTable> {
+    return {};
+  }
+
+  /** New tables on every call: the core's entries first, then the app's, which win. */
+  keys(): TranslationTables {
+    const enUS = fillTable(fillTable({}, coreEnUS), this.appEnUS);
+    const faIR = fillTable(fillTable(fillTable({}, coreFaIR), coreFaIRExtra), this.appFaIR);
+    return { en_US: enUS, fa_IR: faIR };
+  }
+}

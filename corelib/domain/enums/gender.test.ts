@@ -28,7 +28,7 @@ describe('Gender', () => {
   });
 
   it('translates when the getter is read, in the language in force then', () => {
-    Translations.setTables(CoreTranslationService.keys);
+    Translations.setTables(new CoreTranslationService().keys());
     Translations.updateLocale({ languageCode: 'fa', countryCode: 'IR' });
     expect([Gender.male.localizedName, Gender.male.localizedLabel]).toEqual(['مرد', 'آقا']);
     expect([Gender.female.localizedName, Gender.female.localizedLabel]).toEqual(['زن', 'خانم']);

@@ -9,7 +9,7 @@ export class StateScreenType extends NamedEnum {
     'vpnScreen',
     'assets/icons/states/vpn.svg',
     'Users outside Iran',
-    'The use of @appName is limited only in Iran. If you have a filter on, turn it off.',
+    'The use of Kelvor is limited only in Iran. If you have a filter on, turn it off.',
     'Try again',
   );
   static readonly noInternetScreen = new StateScreenType(
@@ -30,7 +30,7 @@ export class StateScreenType extends NamedEnum {
     'updateScreen',
     'assets/icons/states/update.svg',
     'Update',
-    'To continue using @appName, you must update your software.',
+    'To continue using Kelvor, you must update your software.',
     'Update',
   );
   static readonly blockedScreen = new StateScreenType(

@@ -53,7 +53,7 @@ const enums: Array<[string, readonly WireEnum[], Array<[WireEnum, string, number
     [ParentRelation.other, 'ParentRelation.other', 3, 'Other', 'سایر'],
   ]],
   ['ConfirmationStatus', ConfirmationStatus.values, [
-    [ConfirmationStatus.pending, 'ConfirmationStatus.pending', 0, 'Pending', 'در انتظار تایید'],
+    [ConfirmationStatus.pending, 'ConfirmationStatus.pending', 0, 'Pending', 'بررسی'],
     [ConfirmationStatus.active, 'ConfirmationStatus.active', 1, 'Active', 'فعال'],
     [ConfirmationStatus.canceled, 'ConfirmationStatus.canceled', 2, 'Canceled', 'لغو شده'],
   ]],
@@ -76,7 +76,7 @@ describe.each(enums)('%s', (_, values, rows) => {
     // without tables the lookup answers the key itself
     Translations.updateLocale({ languageCode: 'fa', countryCode: 'IR' });
     expect(member.localizedName).toBe(key);
-    Translations.setTables(CoreTranslationService.keys);
+    Translations.setTables(new CoreTranslationService().keys());
     expect(member.localizedName).toBe(persian);
     Translations.updateLocale({ languageCode: 'en', countryCode: 'US' });
     expect(member.localizedName).toBe(key);

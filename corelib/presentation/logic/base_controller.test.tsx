@@ -121,7 +121,7 @@ beforeEach(() => {
   locator.reset();
   snackbarQueue.clear();
   LoadingOverlay.dismiss();
-  Translations.setTables(CoreTranslationService.keys);
+  Translations.setTables(new CoreTranslationService().keys());
   Translations.updateLocale({ languageCode: 'en', countryCode: 'US' });
   userInfo = new UserInfoServiceImpl(new SharedPrefsServiceImpl(PreferenceStore.memory(), KEY_TEXT));
   locator.put(UserInfoService, userInfo);

@@ -39,7 +39,7 @@ let fake: FakeControllerContext;
 
 beforeEach(() => {
   locator.reset();
-  Translations.setTables(CoreTranslationService.keys);
+  Translations.setTables(new CoreTranslationService().keys());
   Translations.updateLocale({ languageCode: 'en', countryCode: 'US' });
   fake = fakeControllerContext();
 });

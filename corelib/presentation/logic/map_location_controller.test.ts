@@ -40,7 +40,7 @@ beforeEach(() => {
   locator.put(LocationService, location, { permanent: true });
   snackbarQueue.clear();
   LoadingOverlay.dismiss();
-  Translations.setTables(CoreTranslationService.keys);
+  Translations.setTables(new CoreTranslationService().keys());
   Translations.updateLocale({ languageCode: 'en', countryCode: 'US' });
 });
 

@@ -48,7 +48,7 @@ export class StatesController extends BaseController {
       const code = this.arguments['paymentCode'];
       return trParams(state.description, { code: typeof code === 'string' && code !== '' ? code : '-' });
     }
-    return trParams(state.description, { appName: tr('App name') });
+    return tr(state.description);
   }
 
   /** The button: the kind's action, then the caller's "onButtonPressed". Ignored while one runs. */

@@ -43,7 +43,7 @@ let launcher: RecordingUrlLauncher;
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
   locator.reset();
-  Translations.setTables(CoreTranslationService.keys);
+  Translations.setTables(new CoreTranslationService().keys());
   Translations.updateLocale({ languageCode: 'en', countryCode: 'US' });
   configureBuildSettings({ operatorSiteUrl: 'https://site.example' });
   repository = new ManualRepository();
@@ -79,7 +79,7 @@ const topPath = () => navigator.topPageState()?.path;
 describe('StatesScreen', () => {
   it.each([
     ['/states/noInternetScreen', 'Internet connection error', 'To continue, you need to connect to the Internet or try again.', 'Try again'],
-    ['/states/vpnScreen', 'Users outside Iran', 'The use of School Transport is limited only in Iran. If you have a filter on, turn it off.', 'Try again'],
+    ['/states/vpnScreen', 'Users outside Iran', 'The use of Kelvor is limited only in Iran. If you have a filter on, turn it off.', 'Try again'],
     ['/states/blockedScreen', 'Temporary deactivation of user account', /temporarily disabled/, 'Contact support'],
     ['/states/somethingElse', 'This page is not available', 'The address of this page is not valid.', 'Back'],
   ])('%s shows its title, text and button', async (location, title, description, button) => {

@@ -35,7 +35,7 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/');
   locator.reset();
   requests.length = 0;
-  Translations.setTables(CoreTranslationService.keys);
+  Translations.setTables(new CoreTranslationService().keys());
   Translations.updateLocale({ languageCode: 'en', countryCode: 'US' });
   configureBuildSettings({ supportChatUrl: 'https://chat.example/channel' });
   launcher = new RecordingUrlLauncher();

@@ -45,7 +45,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   setUpSettings(server.address);
-  Translations.setTables(CoreTranslationService.keys);
+  Translations.setTables(new CoreTranslationService().keys());
   Translations.updateLocale({ languageCode: 'fa', countryCode: 'IR' });
   client = newClient({ requestMs: TIMEOUT_MS, uploadMs: TIMEOUT_MS });
 });

@@ -108,7 +108,7 @@ describe('HelpAppbar', () => {
   afterEach(() => Translations.updateLocale(null));
 
   it('shows "Help" in the current language in primary shade 7 and runs its action', async () => {
-    Translations.setTables(CoreTranslationService.keys);
+    Translations.setTables(new CoreTranslationService().keys());
     Translations.updateLocale({ languageCode: 'fa', countryCode: 'IR' });
     const onTap = vi.fn();
     draw(<HelpAppbar onTap={onTap} />);

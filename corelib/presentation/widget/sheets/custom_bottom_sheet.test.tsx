@@ -8,7 +8,7 @@ import { BottomPanel } from './bottom_panel.tsx';
 import { CustomBottomSheet, type CustomBottomSheetProps } from './custom_bottom_sheet.tsx';
 
 beforeEach(() => {
-  Translations.setTables(CoreTranslationService.keys);
+  Translations.setTables(new CoreTranslationService().keys());
   Translations.updateLocale({ languageCode: 'fa', countryCode: 'IR' });
 });
 

@@ -3,12 +3,14 @@ import { registerAppearance } from 'corelib/testing/appearance_test_fixture.ts';
 import { ContextColors } from 'corelib/app/app_theme/context_colors.ts';
 import { CoreColorsDark, CoreColorsLight } from 'corelib/app/app_theme/core_colors.ts';
 import { locator } from 'corelib/platform/locator.ts';
+import { Translations } from 'corelib/platform/translations.ts';
 import { ColorsDark } from './colors_dark.ts';
 import { ColorsLight } from './colors_light.ts';
 import { MyAppearanceData } from './my_appearance_data.ts';
 
 afterEach(() => {
   locator.reset();
+  Translations.updateLocale(null);
 });
 
 const BRAND_LIGHT = [0xffffffff, 0xfff3f2ff, 0xffebe7ff, 0xffd7d2ff, 0xffbbaeff, 0xff9a80ff, 0xff7b4dff, 0xff651fff, 0xff5d16eb, 0xff4e12c5, 0xff4111a1, 0xff000000];
@@ -43,6 +45,26 @@ describe('MyAppearanceData', () => {
     expect(appearance.lightTheme.extensions[0].primary.shade7).toBe(0xff651fff);
     expect(appearance.darkTheme.extensions[0].primary.shade5).toBe(0xff651fff);
     expect(appearance.darkTheme.extensions[0].primary.shade7).toBe(0xff9a80ff);
+  });
+
+  it.each([
+    { theme: 'lightTheme' as const, shade2: 0xffebe7ff },
+    { theme: 'darkTheme' as const, shade2: 0xff4111a1 },
+  ])('gives the $theme accent and scheme primary 0xFF651FFF, and the selected-item fill shade 2', ({ theme, shade2 }) => {
+    const data = new MyAppearanceData()[theme];
+    expect(data.extensions[0].accent).toBe(0xff651fff);
+    expect(data.colorScheme.primary).toBe(0xff651fff);
+    expect(data.extensions[0].primary.shade2).toBe(shade2);
+  });
+
+  it.each([
+    { language: 'fa', font: 'Vazirmatn' },
+    { language: 'en', font: 'Inter' },
+    { language: null, font: 'Vazirmatn' },
+  ])('draws both themes in $font with the stored language $language', ({ language, font }) => {
+    const appearance = registerAppearance(new MyAppearanceData(), { language });
+    expect([appearance.lightTheme.fontFamily, appearance.darkTheme.fontFamily]).toEqual([font, font]);
+    expect(appearance.darkTheme.textTheme.bodyMedium.fontFamily).toBe(font);
   });
 
   it('is what the global colour access reads once registered', () => {

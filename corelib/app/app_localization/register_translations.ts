@@ -1,0 +1,14 @@
+import { Translations } from '../../platform/translations.ts';
+import { buildSetting } from '../app_configs/build_settings.ts';
+import { FALLBACK_LOCALE, type CoreTranslationService } from './core_translation_service.ts';
+
+/**
+ * Registers the tables of `service` for lookups, with Persian (Iran) answering every key
+ * that the current locale's tables lack. A build with "VITE_REPORT_MISSING_TRANSLATIONS"
+ * set to "1" (the test builds) logs every lookup that no table answers.
+ */
+export function registerTranslations(service: CoreTranslationService): void {
+  Translations.addTables(service.keys());
+  Translations.updateFallbackLocale(FALLBACK_LOCALE);
+  if (buildSetting('reportMissingTranslations') === '1') Translations.reportMissingKeys(true);
+}

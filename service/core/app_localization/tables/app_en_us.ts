@@ -1,0 +1,7 @@
+// The app's English texts. Every other key shows its Persian text through the fallback
+// locale.
+export const appEnUS: Readonly<Record<string, string>> = {
+  'Login': 'Login',
+  'OTP Code': 'OTP Code',
+  'StartButton': 'Start',
+};
