@@ -3,7 +3,8 @@ import { observable, runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
 import { CoreDependencyInjection } from 'corelib/app/app_dependency_injection/core_dependency_injection.ts';
-import { CoreTranslationService } from 'corelib/app/app_localization/core_translation_service.ts';
+import { registerTranslations } from 'corelib/app/app_localization/register_translations.ts';
+import { TranslationService } from '../../service/core/app_localization/translation_service.ts';
 import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { applyAppearance } from 'corelib/app/app_theme/css_theme.ts';
@@ -13,7 +14,6 @@ import type { GeoPoint } from 'corelib/domain/entities/geo_point.ts';
 import { CustomScreenUtilInit } from 'corelib/packages/screen_scale/custom_screen_util_init.tsx';
 import { DeviceBox } from 'corelib/packages/screen_scale/device_box.tsx';
 import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
-import { Translations } from 'corelib/platform/translations.ts';
 import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { MapPreviewWidget } from 'corelib/presentation/widget/map/map_preview_widget.tsx';
@@ -65,7 +65,7 @@ const routes = [
 
 async function main(): Promise<void> {
   const appearance = new AppearanceData();
-  Translations.addTables(new CoreTranslationService().keys());
+  registerTranslations(new TranslationService());
   await CoreDependencyInjection.setup(appearance);
   const language = new URLSearchParams(location.search).get('lang');
   appearance.setLocale(language === 'en' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'fa', countryCode: 'IR' });

@@ -64,7 +64,8 @@ test.describe('content security policy', () => {
     await expectPolicyInPage(page);
     await page.getByRole('button', { name: 'Support chat', exact: true }).click();
     await expect(page.frameLocator('[data-testid="web-view"]').getByTestId('chat-heading')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    // English falls back to the Persian texts, so the close mark reads "بستن".
+    await page.getByRole('button', { name: 'بستن' }).click();
     await expect(page.getByTestId('demo-start')).toBeVisible();
 
     // the no-internet page asks the probe again at each tap, and closes once it answers

@@ -36,7 +36,7 @@ test('in Persian, a searched place is listed after the pause, picked, and confir
   await row.click();
   await expect(field).not.toBeFocused();
   await expect(page.getByTestId('map-widget')).toBeVisible();
-  await page.getByTestId('map-confirm-bar').getByRole('button', { name: 'تایید' }).click();
+  await page.getByTestId('map-confirm-bar').getByRole('button', { name: 'تأیید' }).click();
   await expect(page.getByTestId('map-location-sheet')).toHaveCount(0);
   await expect(page.getByTestId('form-point')).toHaveText('35.7448,51.3753');
   await expect(page.getByTestId('form-address')).toHaveText('تهران، بزرگراه همت، برج میلاد');
