@@ -125,7 +125,10 @@ describe('MainInitializr.init', () => {
 describe('the start-up registrations', () => {
   class SampleDS extends BaseService {}
   class SampleUC {
-    constructor(readonly source: SampleDS) {}
+    readonly source: SampleDS;
+    constructor(source: SampleDS) {
+      this.source = source;
+    }
   }
 
   it('keep a data source through a removal that is not forced, and build a removed use case again over it', () => {

@@ -24,7 +24,7 @@ class ThrowingConfig extends UxCollectorConfig {
   async init(): Promise<void> {}
   async logEvent(): Promise<void> {}
   async setUserIndentify(): Promise<void> {}
-  tagScreen(): Promise<void> {
+  tagScreen(_name: string): Promise<void> {
     this.tagged += 1;
     throw new Error('analytics down');
   }

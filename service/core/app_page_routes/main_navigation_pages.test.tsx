@@ -54,7 +54,7 @@ afterEach(() => {
 describe('the tab shell', () => {
   it('registers the four tabs on its first build; the first entry into home runs no hook', async () => {
     await enterShell();
-    for (const key of [HomeController, ServiceListController, WalletController, MyProfileController]) expect(locator.isRegistered(key)).toBe(true);
+    for (const key of [HomeController, ServiceListController, WalletController, MyProfileController] as const) expect(locator.isRegistered<object>(key)).toBe(true);
     await frames();
     expect(counts().home).toEqual([0, 0]);
   });
