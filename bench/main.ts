@@ -4,6 +4,7 @@ import { bundleSizeLines } from './bundle_sizes.ts';
 import { httpBenchLines } from './http_bench.ts';
 import { craftedLinksBenchLine } from './links_bench.ts';
 import { navPushLongestFrameLine } from './nav_bench.ts';
+import { startupBenchLines } from './startup_bench.ts';
 
 // Prints the project's figures as "name: value" lines.
 const root = path.resolve(import.meta.dirname, '..');
@@ -20,3 +21,4 @@ for (const line of bundleSizeLines(path.join(root, 'service', 'dist'))) console.
 for (const line of await httpBenchLines()) console.log(line);
 console.log(await craftedLinksBenchLine());
 console.log(await navPushLongestFrameLine());
+for (const line of await startupBenchLines()) console.log(line);
