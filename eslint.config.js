@@ -23,7 +23,7 @@ const features = fs.existsSync(featuresDir)
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', 'service/android/**', 'e2e/.output/**', 'test-results/**', 'scripts/lint_samples/**'],
+    ignores: ['**/node_modules/**', '**/dist/**', 'service/android/**', 'e2e/.output/**', 'bench/.output/**', 'test-results/**', 'scripts/lint_samples/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -5,6 +5,7 @@ import { httpBenchLines } from './http_bench.ts';
 import { craftedLinksBenchLine } from './links_bench.ts';
 import { mapFirstScreenLine } from './map_bench.ts';
 import { navPushLongestFrameLine } from './nav_bench.ts';
+import { startupBenchLines } from './startup_bench.ts';
 
 // Prints the project's figures as "name: value" lines.
 const root = path.resolve(import.meta.dirname, '..');
@@ -22,3 +23,4 @@ for (const line of await httpBenchLines()) console.log(line);
 console.log(await craftedLinksBenchLine());
 console.log(await navPushLongestFrameLine());
 console.log(await mapFirstScreenLine());
+for (const line of await startupBenchLines()) console.log(line);

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
@@ -48,4 +49,35 @@ export function chromiumArgs(): string[] {
 /** The sandbox stays on unless the run is root, where Chromium refuses to start with it. */
 export function isRoot(): boolean {
   return process.getuid?.() === 0;
+}
+
+function onPath(name: string): boolean {
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  return dirs.some((dir) => isExecutable(path.join(dir, name)));
+}
+
+/**
+ * Finds Chromium, and on a Debian machine without one installs Debian's `chromium` package
+ * (as root, or through sudo without a password prompt), saying so. Gives the executable, or
+ * null when none is found and none could be installed (the caller shows
+ * `chromiumMissingMessage`).
+ */
+export function ensureChromium(run: (command: string, args: string[]) => number | null = runInherited): string | null {
+  const found = findChromium();
+  if (found || process.env.CHROMIUM_PATH) return found;
+  if (process.platform !== 'linux' || !onPath('apt-get')) return null;
+  const asRoot = isRoot();
+  if (!asRoot && !onPath('sudo')) return null;
+  const prefix = asRoot ? [] : ['sudo', '-n'];
+  console.log(`No Chromium found: installing Debian's chromium${asRoot ? '' : ' with sudo'} (apt-get install chromium).`);
+  const apt = (args: string[]) => (prefix.length ? run(prefix[0]!, [...prefix.slice(1), 'apt-get', ...args]) : run('apt-get', args));
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  Object.assign(process.env, env);
+  if (apt(['update']) !== 0) return null;
+  if (apt(['install', '-y', '--no-install-recommends', 'chromium']) !== 0) return null;
+  return findChromium();
+}
+
+function runInherited(command: string, args: string[]): number | null {
+  return spawnSync(command, args, { stdio: 'inherit', env: process.env }).status;
 }

@@ -1,12 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromiumMissingMessage, findChromium } from './chromium.ts';
+import { chromiumMissingMessage, ensureChromium } from './chromium.ts';
 
 // Builds what the browser flows open and runs them in Debian's Chromium.
 // E2E_SKIP_BUILD=1 skips the app build (the test command has just built it).
 const root = path.resolve(import.meta.dirname, '..');
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
   console.error(chromiumMissingMessage);
   process.exit(1);

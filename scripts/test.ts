@@ -1,12 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { chromiumMissingMessage, findChromium } from '../e2e/chromium.ts';
+import { chromiumMissingMessage, ensureChromium } from '../e2e/chromium.ts';
 
 // The whole check: typecheck, lint, unit tests, build, then the browser flows.
 const root = path.resolve(import.meta.dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
-if (!findChromium()) {
+if (!ensureChromium()) {
   console.error(chromiumMissingMessage);
   process.exit(1);
 }

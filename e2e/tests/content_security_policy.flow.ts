@@ -48,11 +48,11 @@ async function expectPolicyInPage(page: Page): Promise<void> {
 }
 
 test.describe('content security policy', () => {
-  test('the app draws its first page with its fonts under the policy', async ({ page, appUrl }) => {
+  test('the app draws its splash and its shell with their fonts and pictures under the policy', async ({ page, appUrl }) => {
     const messages = await watchPolicy(page);
     await page.goto(appUrl);
     await expectPolicyInPage(page);
-    await expect(page.getByTestId('first-page-title')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     expect(await violationsSoFar(page, messages)).toEqual({ violations: [], messages: [] });
   });

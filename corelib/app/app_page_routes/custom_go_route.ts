@@ -18,6 +18,8 @@ export interface CustomGoRouteOptions {
   name?: string | null;
   parentNavigatorKey?: NavigatorKey | null;
   transition?: Transition | null;
+  /** A location to go to instead of this route (its own or a nested one's), or null to go on. */
+  redirect?: ((state: RouteState) => string | null) | null;
 }
 
 /** A route of the app's table. */
@@ -31,6 +33,7 @@ export class CustomGoRoute implements PageRouteConfig {
   readonly isMainPath: boolean;
   private readonly builder: (state: RouteState) => ReactNode;
   private readonly binding: ((state: RouteState) => CustomBindings) | null;
+  private readonly redirectTo: ((state: RouteState) => string | null) | null;
 
   constructor(options: CustomGoRouteOptions) {
     this.isMainPath = options.isMainPath ?? false;
@@ -41,6 +44,11 @@ export class CustomGoRoute implements PageRouteConfig {
     this.transition = options.transition ?? null;
     this.builder = options.builder;
     this.binding = options.binding ?? null;
+    this.redirectTo = options.redirect ?? null;
+  }
+
+  redirect(state: RouteState): string | null {
+    return this.redirectTo ? this.redirectTo(state) : null;
   }
 
   /** The router calls this whenever it builds the route's page. */

@@ -49,7 +49,7 @@ function typeChecks(): void {
   // @ts-expect-error a location is a path from the root
   void AppNavigator.goToNamed('states/vpnScreen');
   // @ts-expect-error the test table's names are not the app's
-  void AppNavigator.goToNamed('wallet');
+  void AppNavigator.goToNamed('cover');
 
   // a feature's nested routes: the parents' path parameters count, the extra value is required
   void FeatureNavigator.goToNamed('drivers');

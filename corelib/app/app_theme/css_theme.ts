@@ -103,24 +103,34 @@ export function applyTheme(theme: ThemeData, options: ApplyThemeOptions, doc: Do
   for (const [name, value] of Object.entries(themeCssProperties(theme, options))) root.style.setProperty(name, value);
 }
 
+export interface AppearanceOptions {
+  /**
+   * A writing direction that holds whatever the language (an app laid out right to left in
+   * every language); by default the language's own. The font follows the language either way.
+   */
+  fixedDirection?: 'rtl' | 'ltr' | null;
+}
+
 /** Applies the appearance's current theme and language to the document. */
-export function applyAppearance(appearance: AppearanceData, doc: Document = document): void {
-  applyTheme(currentTheme(appearance), { rtl: appearance.isLanguageRTL, languageCode: appearance.locale.languageCode }, doc);
+export function applyAppearance(appearance: AppearanceData, doc: Document = document, options: AppearanceOptions = {}): void {
+  const rtl = options.fixedDirection ? options.fixedDirection === 'rtl' : appearance.isLanguageRTL;
+  applyTheme(currentTheme(appearance), { rtl, languageCode: appearance.locale.languageCode }, doc);
 }
 
 /**
  * Applies the appearance now and again whenever its theme mode or locale changes, or the
  * device's light/dark preference while the mode is "system". Returns the stop function.
  */
-export function bindAppearance(appearance: AppearanceData, doc: Document = document): () => void {
-  applyAppearance(appearance, doc);
+export function bindAppearance(appearance: AppearanceData, doc: Document = document, options: AppearanceOptions = {}): () => void {
+  applyAppearance(appearance, doc, options);
   return reaction(
     () => [appearance.themeMode, appearance.locale, resolveThemeBrightness(appearance.themeMode)] as const,
-    () => applyAppearance(appearance, doc),
+    () => applyAppearance(appearance, doc, options),
   );
 }
 
 /** Keeps the document in the appearance's current theme and language while mounted. */
-export function useApplyAppearance(appearance: AppearanceData): void {
-  useLayoutEffect(() => bindAppearance(appearance), [appearance]);
+export function useApplyAppearance(appearance: AppearanceData, options: AppearanceOptions = {}): void {
+  const fixedDirection = options.fixedDirection ?? null;
+  useLayoutEffect(() => bindAppearance(appearance, document, { fixedDirection }), [appearance, fixedDirection]);
 }

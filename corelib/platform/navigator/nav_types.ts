@@ -72,11 +72,26 @@ export interface PageRouteConfig {
   readonly children: readonly RouteConfig[];
   readonly parentNavigatorKey: NavigatorKey | null;
   buildPage(state: RouteState): NavPage;
+  /**
+   * Asked whenever a location of this route (or of a route nested in it) is resolved: a
+   * location to go to instead, or null to go on.
+   */
+  redirect?(state: RouteState): string | null;
 }
 
-/** What a shell's view gets: the branch shown and the mounted branch stacks. */
+/**
+ * What a shell's view gets: the branch shown, the operation that switches branch, and the
+ * mounted branch stacks to place.
+ */
 export interface ShellState {
   readonly currentIndex: number;
+  /**
+   * Shows the branch `index` as it was left; with `initialLocation`, back at its first
+   * route (the pages above it in that branch closed).
+   */
+  goBranch(index: number, options?: { initialLocation?: boolean }): void;
+  /** The mounted branch stacks, the shown one visible. */
+  readonly branches: ReactNode;
 }
 
 /** A route of the table that holds one stack per branch (all mounted, one shown). */
@@ -85,6 +100,12 @@ export interface ShellRouteConfig {
   readonly branches: readonly { readonly routes: readonly PageRouteConfig[] }[];
   readonly parentNavigatorKey: NavigatorKey | null;
   build(state: ShellState, branches: ReactNode): ReactNode;
+  /**
+   * Asked whenever a location inside the shell is resolved (entering it, switching branch,
+   * opening a route of a branch), before the routes' own: a location to go to instead, or
+   * null to go on.
+   */
+  redirect?(state: RouteState): string | null;
 }
 
 export type RouteConfig = PageRouteConfig | ShellRouteConfig;

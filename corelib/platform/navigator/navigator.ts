@@ -17,8 +17,13 @@
  *   (the shown branch before the root); throws `NavigatorError` when none can.
  * - `popUntil(test)`: pops until `test(fullPath, name)` of the top page holds.
  * - `pushSheet(view, options)`: a bottom sheet as a root entry; `closeEntry(entry, result)`.
+ * - `goBranch(shellEntry, index, { initialLocation })`: shows a branch of a shell where it
+ *   was left, or at its first route (what a shell's view calls as `shell.goBranch`).
  * - `back()`: the back rule (Android back, browser back): pops like `pop()` unless a pop
- *   guard of that page refuses (see `addPopGuard`).
+ *   guard of that page refuses (see `addPopGuard`); with nothing to pop, the guards of the
+ *   root's top entry may still hold the app open.
+ * - Redirects: a shell's and a route's `redirect(state)` may send a navigation elsewhere;
+ *   `onUnmatchedLocation` takes a navigation to a location the table does not have.
  * - Every entry has a unique `id`; the locator links what is created while an entry is
  *   current to it (`currentRouteId()`, `runAsRoute(id, fn)`), and `locator.disposeRoute(id)`
  *   runs as soon as an entry is popped, replaced or removed.
@@ -41,8 +46,8 @@
 import { action, makeObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { locator } from '../locator.ts';
-import { fillPattern } from './route_pattern.ts';
-import { RouteTable, type ShellNode } from './route_table.ts';
+import { fillPattern, parseLocation } from './route_pattern.ts';
+import { RouteTable, type MatchedLocation, type ShellNode } from './route_table.ts';
 import { createPageEntry, keepOrCreatePage, NavEntry, NavStack, reconcileStack, routeState, StackChange, type PlannedPage, type PopGuard } from './nav_stack.ts';
 import { NavTransitions } from './nav_transitions.ts';
 import { NavigatorError, type NavigatorObserver, type RouteConfig, type RouteState, type SheetOptions } from './nav_types.ts';
@@ -56,7 +61,15 @@ type PlanItem = { kind: 'page'; page: PlannedPage } | { kind: 'shell'; shell: Sh
 export interface NavigatorOptions {
   routes: readonly RouteConfig[];
   observers?: readonly NavigatorObserver[];
+  /**
+   * Runs in place of a navigation to a location the table does not have (after redirects);
+   * without it such a navigation throws `NavigatorError`.
+   */
+  onUnmatchedLocation?: (location: string, navigator: Navigator) => void;
 }
+
+/** Redirects followed for one navigation before it is taken for a loop. */
+export const MAX_REDIRECTS = 5;
 
 export class Navigator {
   /** The navigator the app shows (set by `<RouterView>`); null before the first frame. */
@@ -70,15 +83,18 @@ export class Navigator {
   readonly root = new NavStack();
   readonly table: RouteTable;
   private readonly observers: NavigatorObserver[];
+  private readonly onUnmatched: ((location: string, navigator: Navigator) => void) | null;
   private readonly building: string[] = [];
   private readonly transitions = new NavTransitions(() => [this.root, ...this.root.rendered.flatMap((entry) => entry.branches)]);
 
   constructor(options: NavigatorOptions) {
     this.observers = [...(options.observers ?? [])];
+    this.onUnmatched = options.onUnmatchedLocation ?? null;
     this.table = new RouteTable(options.routes);
     makeObservable(this, {
       start: action,
       go: action,
+      goBranch: action,
       push: action,
       pushReplacement: action,
       pop: action,
@@ -103,13 +119,43 @@ export class Navigator {
     return this.table.namedLocation(name, pathParameters);
   }
 
-  /** The pages of a location, outermost first; the matched one gets the location as given. */
-  private pagesFor(location: string, extra: unknown): PlannedPage[] {
-    const { chain, parameters } = this.table.resolve(location);
+  /** The pages of a matched location, outermost first; the matched one gets the location as given. */
+  private pagesOf(found: MatchedLocation, location: string, extra: unknown): PlannedPage[] {
+    const { chain, parameters } = found;
     return chain.map((node, index) => {
       const own = index === chain.length - 1 ? location : fillPattern(node.fullPath, parameters);
       return { node, state: routeState({ node, location: own, parameters, extra }) };
     });
+  }
+
+  /**
+   * The pages a navigation to `location` shows, after the redirects: the shell's (when the
+   * location is inside one), then each route's of the chain, outermost first. A redirect's
+   * location is resolved again (without the extra value). Null when the table has no route
+   * for the final location: the unmatched-location handler has then run, or it throws.
+   */
+  private resolveTarget(location: string, extra: unknown): PlannedPage[] | null {
+    let target = location;
+    let value = extra;
+    for (let hop = 0; ; hop++) {
+      const found = this.table.match(parseLocation(target).path);
+      if (!found) {
+        if (!this.onUnmatched) throw new NavigatorError(`no route for the location ${target}`);
+        this.onUnmatched(target, this);
+        return null;
+      }
+      const pages = this.pagesOf(found, target, value);
+      const matched = pages.at(-1)!;
+      let next = matched.node.shell?.config.redirect?.(matched.state) ?? null;
+      for (const page of pages) {
+        if (next !== null) break;
+        next = page.node.config.redirect?.(page.state) ?? null;
+      }
+      if (next === null) return pages;
+      if (hop >= MAX_REDIRECTS) throw new NavigatorError(`the location ${location} redirects more than ${MAX_REDIRECTS} times`);
+      target = next;
+      value = undefined;
+    }
   }
 
   // ---- reading ----
@@ -188,8 +234,10 @@ export class Navigator {
   }
 
   go(location: string, extra?: unknown): void {
+    const pages = this.resolveTarget(location, extra);
+    if (!pages) return;
     const plan: PlanItem[] = [];
-    for (const page of this.pagesFor(location, extra)) {
+    for (const page of pages) {
       const { node } = page;
       if (node.ownedByRoot) {
         plan.push({ kind: 'page', page });
@@ -204,6 +252,22 @@ export class Navigator {
 
   goNamed(name: string, pathParameters: Readonly<Record<string, string>> = {}, extra?: unknown): void {
     this.go(this.namedLocation(name, pathParameters), extra);
+  }
+
+  /**
+   * Shows branch `index` of the shell entry: where it was left (its top page's location),
+   * or with `initialLocation` at the branch's first route, closing its other pages. Pages
+   * of the root stack above the shell close either way, as with any `go`.
+   */
+  goBranch(shell: NavEntry, index: number, options: { initialLocation?: boolean } = {}): void {
+    const config = shell.shellNode?.config;
+    const branch = config?.branches[index];
+    if (!config || !branch) throw new NavigatorError(`the shell has no branch ${index}`);
+    const first = branch.routes[0];
+    if (!first?.name) throw new NavigatorError(`branch ${index} of the shell starts with no named route`);
+    const kept = options.initialLocation ? undefined : shell.branches[index]?.top;
+    if (kept) this.go(kept.location, kept.state.extra);
+    else this.goNamed(first.name);
   }
 
   private applyPlan(plan: PlanItem[]): void {
@@ -238,7 +302,9 @@ export class Navigator {
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const page = this.pagesFor(location, extra).at(-1)!;
+    const pages = this.resolveTarget(location, extra);
+    if (!pages) return Promise.resolve(undefined);
+    const page = pages.at(-1)!;
     const entry = createPageEntry(page);
     const previous = this.topEntry();
     this.stackForNew(page.node).push(entry);
@@ -262,7 +328,9 @@ export class Navigator {
   }
 
   pushReplacement(location: string, extra?: unknown): void {
-    const page = this.pagesFor(location, extra).at(-1)!;
+    const pages = this.resolveTarget(location, extra);
+    if (!pages) return;
+    const page = pages.at(-1)!;
     const stack = this.stackForNew(page.node);
     const entry = createPageEntry(page);
     const old = stack.replaceTop(entry);
@@ -348,17 +416,22 @@ export class Navigator {
 
   /**
    * The back rule: closes what `pop()` would close, unless a pop guard of that page refuses
-   * (then its `onPopBlocked` runs). False when nothing could be closed.
+   * (then its `onPopBlocked` runs). When nothing can be closed the guards of the root's top
+   * entry (a page, or the shell) are asked the same way, since back would leave the app: a
+   * refusal keeps it (a tab shell that first goes back to its first tab). False when the
+   * back would leave the app.
    */
   back(): boolean {
     const found = this.poppable();
-    if (!found) return false;
-    for (const guard of [...found.entry.guards]) {
+    const entry = found?.entry ?? this.root.top;
+    if (!entry) return false;
+    for (const guard of [...entry.guards]) {
       if (!guard.canPop()) {
         guard.onPopBlocked?.();
         return true;
       }
     }
+    if (!found) return false;
     this.popFrom(found.stack, found.entry, undefined);
     return true;
   }

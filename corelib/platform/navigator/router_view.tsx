@@ -8,7 +8,7 @@ import { RootOverlay } from '../overlay/root_overlay.tsx';
 import { useObserved } from '../use_observed.ts';
 import { bindBrowserAddress } from './browser_address.ts';
 import { EntryContext, NavigatorContext } from './nav_context.ts';
-import type { NavigatorObserver, RouteConfig } from './nav_types.ts';
+import type { NavigatorObserver, RouteConfig, ShellState } from './nav_types.ts';
 import { Navigator, type NavEntry, type NavStack } from './navigator.ts';
 import { SheetLayer } from './sheet_layer.tsx';
 import './navigator.css';
@@ -200,5 +200,10 @@ const ShellContent = observer(function ShellContent({ navigator, entry }: { navi
       ))}
     </>
   );
-  return navigator.runAsRoute(entry.id, () => config.build({ currentIndex: entry.currentBranch }, branches));
+  const shell: ShellState = {
+    currentIndex: entry.currentBranch,
+    goBranch: (index, options) => navigator.goBranch(entry, index, options),
+    branches,
+  };
+  return navigator.runAsRoute(entry.id, () => config.build(shell, branches));
 });

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
-import type { NavigatorKey, PageRouteConfig, ShellRouteConfig, ShellState } from './nav_types.ts';
+import type { NavigatorKey, PageRouteConfig, RouteState, ShellRouteConfig, ShellState } from './nav_types.ts';
+
+/** What a shell route's builder is given: the branch shown, `goBranch`, and the mounted branches. */
+export type StatefulNavigationShell = ShellState;
 
 export interface ShellBranch {
   /** The routes of the branch; the first one is where the branch starts. */
   readonly routes: readonly PageRouteConfig[];
+  /** Names the branch's own stack (for the log and for readers of the table). */
+  readonly navigatorKey?: NavigatorKey | null;
 }
 
 /**
@@ -16,11 +21,23 @@ export class StatefulShellRoute implements ShellRouteConfig {
   readonly branches: readonly ShellBranch[];
   readonly parentNavigatorKey: NavigatorKey | null;
   private readonly builder: (state: ShellState, branches: ReactNode) => ReactNode;
+  private readonly redirectTo: ((state: RouteState) => string | null) | null;
 
-  constructor(options: { branches: readonly ShellBranch[]; builder: (state: ShellState, branches: ReactNode) => ReactNode; parentNavigatorKey?: NavigatorKey | null }) {
+  constructor(options: {
+    branches: readonly ShellBranch[];
+    builder: (state: ShellState, branches: ReactNode) => ReactNode;
+    parentNavigatorKey?: NavigatorKey | null;
+    /** Asked for every location resolved inside the shell; null goes on. */
+    redirect?: (state: RouteState) => string | null;
+  }) {
     this.branches = options.branches;
     this.builder = options.builder;
     this.parentNavigatorKey = options.parentNavigatorKey ?? null;
+    this.redirectTo = options.redirect ?? null;
+  }
+
+  redirect(state: RouteState): string | null {
+    return this.redirectTo ? this.redirectTo(state) : null;
   }
 
   build(state: ShellState, branches: ReactNode): ReactNode {

@@ -1,0 +1,223 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
+import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
+import { Transition } from 'corelib/app/app_page_routes/page_transition.ts';
+import { rootNavKey } from 'corelib/app/app_page_routes/root_nav_key.ts';
+import { locator } from 'corelib/platform/locator.ts';
+import { captureLog } from 'corelib/platform/logger.ts';
+import type { RouteConfig } from 'corelib/platform/navigator/nav_types.ts';
+import type { Navigator } from 'corelib/platform/navigator/navigator.ts';
+import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
+import { SplashBinding } from '../../features/splash/index.ts';
+import { SplashController } from '../../features/splash/presentation/logic/splash_controller.ts';
+import { AppPages, INITIAL_LOCATION } from './app_pages.tsx';
+
+type Row = [name: string, fullPath: string, root: boolean, transition: 'fade' | 'none'];
+
+/** The whole table in route order: the core's pages, the shell's, then the app's top-level ones. */
+const TABLE: Row[] = [
+  ['states/:stateType', '/states/:stateType', true, 'none'],
+  ['support-chat', '/support-chat', true, 'none'],
+  ['home', '/home', false, 'fade'],
+  ['service', '/service', false, 'fade'],
+  ['service--students', '/service/students', true, 'none'],
+  ['service--services-drivers', '/service/services-drivers', true, 'none'],
+  ['service--confirmation', '/service/confirmation', true, 'none'],
+  ['service--details', '/service/details/:id', true, 'none'],
+  ['service--details--invoice-details', '/service/details/:id/invoice-details/:invoiceId', true, 'none'],
+  ['wallet', '/wallet', false, 'fade'],
+  ['wallet--transactions', '/wallet/transactions', true, 'none'],
+  ['wallet--details', '/wallet/transactions/details/:id', true, 'none'],
+  ['wallet--requests', '/wallet/requests', true, 'none'],
+  ['wallet--withdraw', '/wallet/withdraw', true, 'none'],
+  ['wallet--increase-balance', '/wallet/increase-balance', true, 'none'],
+  ['profile', '/profile', false, 'fade'],
+  ['profile--personal-info', '/profile/personal-info', true, 'none'],
+  ['profile--company-info', '/profile/company-info', true, 'none'],
+  ['profile--contact-info', '/profile/contact-info', true, 'none'],
+  ['profile--payment-info', '/profile/payment-info', true, 'none'],
+  ['start', '/start', false, 'none'],
+  ['onboarding', '/onboarding', false, 'none'],
+  ['login', '/login', false, 'fade'],
+  ['register', '/register', false, 'fade'],
+  ['register--national-code', '/register/national-code', false, 'none'],
+  ['register--policy', '/register/policy', false, 'none'],
+  ['register--personal-info', '/register/personal-info', false, 'none'],
+  ['register--company-info', '/register/company-info', false, 'none'],
+  ['register--address-info', '/register/address-info', false, 'none'],
+  ['register--confirm-info', '/register/confirm-info', false, 'none'],
+  ['register-pending', '/register-pending', false, 'none'],
+  ['otp', '/otp', false, 'none'],
+  ['schools', '/schools', true, 'none'],
+  ['schools--add', '/schools/add', true, 'none'],
+  ['schools--add--search', '/schools/add/search', false, 'none'],
+  ['schools--add--address', '/schools/add/address', false, 'none'],
+  ['schools--add--confirm', '/schools/add/confirm', false, 'none'],
+  ['schools-details', '/schools/details/:id', true, 'none'],
+  ['notifications', '/notifications', true, 'none'],
+  ['notifications--details', '/notifications/details', true, 'none'],
+  ['parents', '/parents', true, 'none'],
+  ['parents--add', '/parents/add', true, 'none'],
+  ['parents--details', '/parents/details/:id', true, 'none'],
+  ['parents--details--invoice-details', '/parents/details/:id/invoice-details/:invoiceId', true, 'none'],
+  ['parents--child-details', '/parents/child-details/:id', true, 'none'],
+  ['parents--add-excel', '/parents/parents--add-excel', false, 'none'],
+  ['parents--add-excel----upload-file', '/parents/upload-file', false, 'none'],
+  ['parents--add-excel--parents-list', '/parents/parents-list/:id', false, 'none'],
+  ['parents--add-excel--parents-error', '/parents/parents-error/:id', false, 'none'],
+  ['parents--add-excel--completed', '/parents/completed', false, 'none'],
+  ['drivers', '/drivers', true, 'none'],
+  ['drivers--add', '/drivers/add', true, 'none'],
+  ['drivers--details', '/drivers/details/:id', true, 'none'],
+  ['drivers--add-excel', '/drivers/drivers--add-excel', false, 'none'],
+  ['drivers--add-excel--upload-file', '/drivers/drivers--add-excel/upload-file', false, 'none'],
+  ['drivers--add-excel--drivers-list', '/drivers/drivers--add-excel/drivers-list/:id', false, 'none'],
+  ['drivers--add-excel--drivers-error', '/drivers/drivers--add-excel/drivers-error/:id', false, 'none'],
+  ['drivers--add-excel--completed', '/drivers/drivers--add-excel/completed', false, 'none'],
+  ['search', '/search', true, 'none'],
+  ['smart-grouping', '/smart-grouping', true, 'none'],
+  ['smart-grouping--intro', '/smart-grouping/intro', false, 'none'],
+  ['smart-grouping--start', '/smart-grouping/start', false, 'none'],
+  ['smart-grouping--schools', '/smart-grouping/schools', false, 'none'],
+  ['smart-grouping--confirmation', '/smart-grouping/confirmation', false, 'none'],
+];
+
+function rows(routes: readonly RouteConfig[], parent = ''): Row[] {
+  return routes.flatMap((config): Row[] => {
+    if (config.kind === 'shell') return config.branches.flatMap((branch) => rows(branch.routes, parent));
+    const route = config as CustomGoRoute;
+    const fullPath = route.path.startsWith('/') ? route.path : `${parent}/${route.path}`;
+    const row: Row = [route.name, fullPath, route.parentNavigatorKey === rootNavKey, route.transition === Transition.fadeIn ? 'fade' : 'none'];
+    if (route.transition && route.transition !== Transition.fadeIn) throw new Error(`${route.name} has the transition ${route.transition.name}`);
+    return [row, ...rows(route.children, fullPath)];
+  });
+}
+
+let navigator: Navigator;
+
+/** The app's router at "/start", the splash held on its first step. */
+function mountApp(): Navigator {
+  locator.put(SplashController, new SplashController({ packageInfo: () => new Promise(() => {}) }));
+  navigator = AppPages.router();
+  navigator.start(INITIAL_LOCATION);
+  render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
+  return navigator;
+}
+
+const shown = () => navigator.topPageState();
+const placeholderArgs = async () => JSON.parse((await screen.findAllByTestId('placeholder-args')).at(-1)!.textContent!) as Record<string, unknown>;
+const stackNames = () => navigator.root.entries.map((entry) => (entry.kind === 'shell' ? 'shell' : entry.name));
+
+let log: ReturnType<typeof captureLog>;
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  locator.reset();
+  log = captureLog();
+});
+
+afterEach(() => {
+  log.stop();
+  vi.restoreAllMocks();
+  navigator?.dispose();
+});
+
+describe('the route table', () => {
+  it('holds the 64 routes with their names, full paths, navigators and transitions, in route order', () => {
+    expect(rows(AppPages.routes)).toEqual(TABLE);
+    expect(TABLE).toHaveLength(64);
+    expect(CoreAppPages.missingAppRoutes(AppPages.routes)).toEqual([]);
+  });
+
+  it('starts at "/start" with the splash and its binding', async () => {
+    locator.reset();
+    const binding = vi.spyOn(SplashBinding.prototype, 'dependencies');
+    window.history.replaceState(null, '', '/');
+    navigator = AppPages.router();
+    navigator.start(INITIAL_LOCATION);
+    // the splash's road is held so that the page stays
+    vi.spyOn(SplashController.prototype, 'onReady').mockImplementation(() => {});
+    render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(shown()?.name).toBe('start');
+    expect(window.location.pathname).toBe('/start');
+    expect(binding).toHaveBeenCalledTimes(1);
+    expect(locator.isRegistered(SplashController)).toBe(true);
+  });
+
+  it.each([
+    ['12', 12],
+    ['abc', 0],
+  ])('gives "schools-details" with the id %j the id %j', async (id, expected) => {
+    mountApp();
+    await act(async () => void navigator.pushNamed('schools-details', { id }));
+    expect(await placeholderArgs()).toEqual({ id: expected });
+  });
+
+  it('gives an id of 0 to a route state without one', async () => {
+    const { idArgs } = await import('./placeholder_page.tsx');
+    expect(idArgs({ pathParameters: {} } as never)).toEqual({ id: 0 });
+  });
+
+  it('opens "/parents/upload-file" as "parents--add-excel----upload-file"', () => {
+    mountApp();
+    expect(navigator.table.match('/parents/upload-file')?.chain.at(-1)?.config.name).toBe('parents--add-excel----upload-file');
+  });
+
+  it.each(['/parents/parents--add-excel/upload-file', '/nowhere'])('pushes "start" over the pages shown for %s', async (location) => {
+    mountApp();
+    await act(async () => navigator.go('/login'));
+    await act(async () => void navigator.push(location));
+    expect(stackNames()).toEqual(['login', 'start']);
+  });
+
+  it.each([
+    ['{"schoolIds": [3, 5]}', { schoolIds: [3, 5] }, { schoolIds: [3, 5] }],
+    ['no extra', undefined, { schoolIds: null }],
+  ])('gives "smart-grouping--schools" with %s the ids it carries', async (_case, extra, expected) => {
+    mountApp();
+    await act(async () => void navigator.pushNamed('smart-grouping--schools', {}, extra));
+    expect(await placeholderArgs()).toEqual(expected);
+  });
+
+  it('shows the count 0 on "parents--add-excel--completed" without an extra value', async () => {
+    mountApp();
+    await act(async () => void navigator.pushNamed('parents--add-excel--completed'));
+    expect(await placeholderArgs()).toEqual({ count: 0 });
+  });
+
+  it.each([
+    ['/otp', 'login'],
+    ['/notifications/details', 'notifications'],
+    ['/service/students', 'service'],
+    ['/drivers/drivers--add-excel/drivers-error/4', 'drivers--add-excel'],
+    ['/parents/add', 'home'],
+    ['/parents/parents--add-excel', 'home'],
+    ['/parents/upload-file', 'home'],
+    ['/parents/parents-list/3', 'home'],
+    ['/parents/parents-error/3', 'home'],
+  ])('sends %s typed without its extra value to "%s"', async (location, expected) => {
+    mountApp();
+    await act(async () => navigator.go(location));
+    expect(shown()?.name).toBe(expected);
+  });
+
+  it.each([
+    ['otp', {}, { phoneNumber: '09120000000', requestToken: 't', resendUC: {} }],
+    ['notifications--details', {}, { notification: { id: 1 } }],
+    ['parents--add', {}, { schools: [{ id: 1 }] }],
+    ['parents--add-excel--parents-error', { id: '3' }, { parents_count: 2 }],
+  ] as const)('opens "%s" with its extra value', async (name, parameters, extra) => {
+    mountApp();
+    await act(async () => void navigator.pushNamed(name, parameters, extra));
+    expect(shown()?.name).toBe(name);
+    expect(JSON.parse((await screen.findAllByTestId('placeholder-extra')).at(-1)!.textContent!)).toEqual(extra);
+  });
+
+  it('shows the query of a placeholder opened without an extra value', async () => {
+    mountApp();
+    await act(async () => void navigator.push('/search?q=a%20b'));
+    expect(JSON.parse((await screen.findAllByTestId('placeholder-extra')).at(-1)!.textContent!)).toEqual({ q: 'a b' });
+  });
+});

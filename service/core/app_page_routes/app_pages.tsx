@@ -1,0 +1,146 @@
+import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
+import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
+import { CustomObserver, type Routing } from 'corelib/app/app_page_routes/custom_observer.ts';
+import { extraMap } from 'corelib/app/app_page_routes/extra_map.ts';
+import { getIdParam } from 'corelib/app/app_page_routes/get_id_param.ts';
+import { Transition } from 'corelib/app/app_page_routes/page_transition.ts';
+import { rootNavKey } from 'corelib/app/app_page_routes/root_nav_key.ts';
+import type { RouteConfig, RouteState } from 'corelib/platform/navigator/nav_types.ts';
+import { Navigator } from 'corelib/platform/navigator/navigator.ts';
+import { SplashBinding, SplashScreen } from '../../features/splash/index.ts';
+import { AppRoutes, ShellRoutes } from './app_routes.ts';
+import { MainNavigationPages } from './main_navigation_pages.tsx';
+import { idArgs, invoiceIdArgs, placeholderRoute } from './placeholder_page.tsx';
+import { isEntity, isEntityList, isPresent, isText, isWholeNumber, mapWith, requireExtra } from './required_extra.ts';
+
+/** The first location of every start. */
+export const INITIAL_LOCATION = '/start';
+
+const root = { parentNavigatorKey: rootNavKey };
+
+/** A count from the extra map; 0 when the extra value or the entry is absent. */
+const countOf = (key: string) => (state: RouteState) => {
+  const value = extraMap(state)?.[key];
+  return { count: typeof value === 'number' && Number.isInteger(value) ? value : 0 };
+};
+
+/** The ids of "schoolIds" in the extra map; no list when the extra value or the entry is absent. */
+export function schoolIdsOf(state: Pick<RouteState, 'extra'>): number[] | null {
+  const value = extraMap(state)?.['schoolIds'];
+  if (!Array.isArray(value)) return null;
+  return value.filter((item): item is number => typeof item === 'number' && Number.isInteger(item));
+}
+
+const withSchool = requireExtra(mapWith({ school: isEntity }), ShellRoutes.home);
+
+/**
+ * The route table of the app, in route order: the core's pages, the tab shell, then the
+ * top-level routes with their children. Every later screen is a placeholder until its part
+ * of the app comes; only the splash is on the start path, every other page loads on first use.
+ */
+export class AppPages {
+  static readonly routes: readonly RouteConfig[] = [
+    ...CoreAppPages.routes,
+    MainNavigationPages.shellRoute,
+    new CustomGoRoute({ ...AppRoutes.start, binding: () => new SplashBinding(), builder: () => <SplashScreen /> }),
+    placeholderRoute(AppRoutes.onboarding),
+    placeholderRoute(AppRoutes.login, { transition: Transition.fadeIn }),
+    placeholderRoute(AppRoutes.register, {
+      transition: Transition.fadeIn,
+      children: [
+        placeholderRoute(AppRoutes.registerNationalCode),
+        placeholderRoute(AppRoutes.registerPolicy),
+        placeholderRoute(AppRoutes.registerPersonalInfo),
+        placeholderRoute(AppRoutes.registerCompanyInfo),
+        placeholderRoute(AppRoutes.registerAddressInfo),
+        placeholderRoute(AppRoutes.registerConfirmInfo),
+      ],
+    }),
+    placeholderRoute(AppRoutes.registerPending, {
+      args: (state) => {
+        const map = extraMap(state);
+        return { user_fullname: typeof map?.['user_fullname'] === 'string' ? map['user_fullname'] : null, company_status: map?.['company_status'] ?? null };
+      },
+    }),
+    placeholderRoute(AppRoutes.otp, {
+      redirect: requireExtra(mapWith({ phoneNumber: isText, requestToken: isText, resendUC: isPresent }), AppRoutes.login),
+    }),
+    placeholderRoute(AppRoutes.schools, {
+      ...root,
+      children: [
+        placeholderRoute(AppRoutes.schoolsAdd, { ...root }),
+        placeholderRoute(AppRoutes.schoolsAddSearch, { args: () => ({ mySchoolsOnly: false, multiSelect: true }) }),
+        placeholderRoute(AppRoutes.schoolsAddAddress),
+        placeholderRoute(AppRoutes.schoolsAddConfirm),
+        placeholderRoute(AppRoutes.schoolsDetails, { ...root, args: idArgs }),
+      ],
+    }),
+    placeholderRoute(AppRoutes.notifications, {
+      ...root,
+      children: [placeholderRoute(AppRoutes.notificationsDetails, { ...root, redirect: requireExtra(mapWith({ notification: isEntity }), AppRoutes.notifications) })],
+    }),
+    placeholderRoute(AppRoutes.parents, {
+      ...root,
+      children: [
+        placeholderRoute(AppRoutes.parentsAdd, { ...root, redirect: requireExtra(mapWith({ schools: isEntityList }), ShellRoutes.home) }),
+        placeholderRoute(AppRoutes.parentsDetails, {
+          ...root,
+          args: idArgs,
+          children: [placeholderRoute(AppRoutes.parentsInvoiceDetails, { ...root, args: invoiceIdArgs })],
+        }),
+        placeholderRoute(AppRoutes.parentsChildDetails, { ...root, args: idArgs }),
+        placeholderRoute(AppRoutes.parentsExcel, { redirect: withSchool }),
+        placeholderRoute(AppRoutes.parentsExcelUpload, { redirect: withSchool }),
+        placeholderRoute(AppRoutes.parentsExcelList, { args: idArgs, redirect: withSchool }),
+        placeholderRoute(AppRoutes.parentsExcelErrors, {
+          args: (state) => ({ id: getIdParam(state.pathParameters), count: extraMap(state)?.['parents_count'] }),
+          redirect: requireExtra(mapWith({ parents_count: isWholeNumber }), ShellRoutes.home),
+        }),
+        placeholderRoute(AppRoutes.parentsExcelCompleted, { args: countOf('parents_count') }),
+      ],
+    }),
+    placeholderRoute(AppRoutes.drivers, {
+      ...root,
+      children: [
+        placeholderRoute(AppRoutes.driversAdd, { ...root }),
+        placeholderRoute(AppRoutes.driversDetails, { ...root, args: idArgs }),
+        placeholderRoute(AppRoutes.driversExcel, {
+          children: [
+            placeholderRoute(AppRoutes.driversExcelUpload),
+            placeholderRoute(AppRoutes.driversExcelList, { args: idArgs }),
+            placeholderRoute(AppRoutes.driversExcelErrors, {
+              args: (state) => ({ id: getIdParam(state.pathParameters), count: extraMap(state)?.['drivers_count'] }),
+              redirect: requireExtra(mapWith({ drivers_count: isWholeNumber }), AppRoutes.driversExcel),
+            }),
+            placeholderRoute(AppRoutes.driversExcelCompleted, { args: countOf('drivers_count') }),
+          ],
+        }),
+      ],
+    }),
+    placeholderRoute(AppRoutes.search, { ...root }),
+    placeholderRoute(AppRoutes.smartGrouping, {
+      ...root,
+      children: [
+        placeholderRoute(AppRoutes.smartGroupingIntro),
+        placeholderRoute(AppRoutes.smartGroupingStart),
+        placeholderRoute(AppRoutes.smartGroupingSchools, { args: (state) => ({ schoolIds: schoolIdsOf(state) }) }),
+        placeholderRoute(AppRoutes.smartGroupingConfirmation),
+      ],
+    }),
+  ];
+
+  /**
+   * The app's one router: the table above, the observer that logs every navigation and
+   * hands `routingCallback` the routing record, and a location that matches no route
+   * leaves the shown pages and pushes "start". It starts at "/start" (see `INITIAL_LOCATION`).
+   */
+  static router(routingCallback: ((routing: Routing) => void) | null = null): Navigator {
+    const missing = CoreAppPages.missingAppRoutes(AppPages.routes);
+    if (missing.length > 0) throw new Error(`the route table lacks the routes ${missing.join(', ')}`);
+    return new Navigator({
+      routes: AppPages.routes,
+      observers: [new CustomObserver(routingCallback)],
+      onUnmatchedLocation: (_location, navigator) => void navigator.pushNamed(AppRoutes.start.name),
+    });
+  }
+}

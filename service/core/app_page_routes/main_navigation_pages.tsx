@@ -1,0 +1,118 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
+import { Transition } from 'corelib/app/app_page_routes/page_transition.ts';
+import { rootNavKey } from 'corelib/app/app_page_routes/root_nav_key.ts';
+import { StatefulShellRoute, type StatefulNavigationShell } from 'corelib/platform/navigator/stateful_shell_route.ts';
+import { ShellRoutes } from './app_routes.ts';
+import { lazyPage } from './lazy_page.tsx';
+import { homeShellKey, profileShellKey, serviceShellKey, walletShellKey } from './navigation_keys.ts';
+import { idArgs, invoiceIdArgs, placeholderRoute } from './placeholder_page.tsx';
+import { objectExtra, requireExtra } from './required_extra.ts';
+
+type ShellModule = typeof import('./main_shell.tsx');
+
+/** The shell's module once loaded (its bindings, hooks and main screen come with it). */
+let shellModule: ShellModule | null = null;
+
+let LazyShell: ComponentType<{ shell: StatefulNavigationShell }> | null = null;
+
+function ShellView({ shell }: { shell: StatefulNavigationShell }) {
+  LazyShell ??= lazy(async () => {
+    const loaded = await import('./main_shell.tsx');
+    shellModule = loaded;
+    return { default: loaded.MainShell };
+  });
+  return (
+    <Suspense fallback={<div className="lazy-page-pending" data-testid="lazy-page-pending" />}>
+      <LazyShell shell={shell} />
+    </Suspense>
+  );
+}
+
+/**
+ * The four-tab shell: home, services, wallet and profile, each with its own stack (all
+ * mounted, one shown); every sub-route of a tab covers the shell. Coming back to a tab's own
+ * path runs that tab's resume hook (see main_shell.tsx).
+ */
+export class MainNavigationPages {
+  static readonly shellRoute = new StatefulShellRoute({
+    builder: (shell) => <ShellView shell={shell} />,
+    // never changes where a navigation goes; only the tabs' re-entry hooks run here
+    redirect: (state) => {
+      shellModule?.resumeTab(state.fullPath);
+      return null;
+    },
+    branches: [
+      {
+        navigatorKey: homeShellKey,
+        routes: [
+          new CustomGoRoute({
+            ...ShellRoutes.home,
+            transition: Transition.fadeIn,
+            builder: lazyPage(async () => {
+              const [{ HomeBinding }, { HomeScreen }] = await Promise.all([import('../../features/home/index.ts'), import('../../features/home/presentation/screen/home_screen.tsx')]);
+              return { binding: () => new HomeBinding(), screen: () => <HomeScreen /> };
+            }),
+          }),
+        ],
+      },
+      {
+        navigatorKey: serviceShellKey,
+        routes: [
+          new CustomGoRoute({
+            ...ShellRoutes.service,
+            transition: Transition.fadeIn,
+            builder: lazyPage(async () => {
+              const [{ ServiceListBinding }, { ServiceScreen }] = await Promise.all([import('../../features/service/index.ts'), import('../../features/service/presentation/screen/service_screen.tsx')]);
+              return { binding: () => new ServiceListBinding(), screen: () => <ServiceScreen /> };
+            }),
+            children: [
+              placeholderRoute(ShellRoutes.serviceStudents, { parentNavigatorKey: rootNavKey, redirect: requireExtra(objectExtra, ShellRoutes.service) }),
+              placeholderRoute(ShellRoutes.serviceDrivers, { parentNavigatorKey: rootNavKey }),
+              placeholderRoute(ShellRoutes.serviceConfirmation, { parentNavigatorKey: rootNavKey }),
+              placeholderRoute(ShellRoutes.serviceDetails, { parentNavigatorKey: rootNavKey, args: idArgs, children: [placeholderRoute(ShellRoutes.serviceInvoiceDetails, { parentNavigatorKey: rootNavKey, args: invoiceIdArgs })] }),
+            ],
+          }),
+        ],
+      },
+      {
+        navigatorKey: walletShellKey,
+        routes: [
+          new CustomGoRoute({
+            ...ShellRoutes.wallet,
+            transition: Transition.fadeIn,
+            builder: lazyPage(async () => {
+              const [{ WalletBalanceBinding }, { WalletScreen }] = await Promise.all([import('../../features/wallet/index.ts'), import('../../features/wallet/presentation/screen/wallet_screen.tsx')]);
+              return { binding: () => new WalletBalanceBinding(), screen: () => <WalletScreen /> };
+            }),
+            children: [
+              placeholderRoute(ShellRoutes.walletTransactions, { parentNavigatorKey: rootNavKey, children: [placeholderRoute(ShellRoutes.walletDetails, { parentNavigatorKey: rootNavKey, args: idArgs })] }),
+              placeholderRoute(ShellRoutes.walletRequests, { parentNavigatorKey: rootNavKey }),
+              placeholderRoute(ShellRoutes.walletWithdraw, { parentNavigatorKey: rootNavKey }),
+              placeholderRoute(ShellRoutes.walletIncreaseBalance, { parentNavigatorKey: rootNavKey }),
+            ],
+          }),
+        ],
+      },
+      {
+        navigatorKey: profileShellKey,
+        routes: [
+          new CustomGoRoute({
+            ...ShellRoutes.profile,
+            transition: Transition.fadeIn,
+            builder: lazyPage(async () => {
+              const [{ MyProfileBinding }, { MyProfileScreen }] = await Promise.all([import('../../features/profile/index.ts'), import('../../features/profile/presentation/screen/my_profile_screen.tsx')]);
+              return { binding: () => new MyProfileBinding(), screen: () => <MyProfileScreen /> };
+            }),
+            children: [
+              placeholderRoute(ShellRoutes.profilePersonalInfo, { parentNavigatorKey: rootNavKey }),
+              placeholderRoute(ShellRoutes.profileCompanyInfo, { parentNavigatorKey: rootNavKey }),
+              placeholderRoute(ShellRoutes.profileContactInfo, { parentNavigatorKey: rootNavKey }),
+              placeholderRoute(ShellRoutes.profilePaymentInfo, { parentNavigatorKey: rootNavKey }),
+            ],
+          }),
+        ],
+      },
+    ],
+  });
+}

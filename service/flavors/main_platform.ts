@@ -1,0 +1,30 @@
+import { Capacitor } from '@capacitor/core';
+import type { CorePlatform } from 'corelib/app/app_dependency_injection/core_dependency_injection.ts';
+import { CapacitorAppLinksService, type AppLinksService } from 'corelib/platform/app_links.ts';
+import { LocalCloudApp, type CloudApp } from 'corelib/platform/cloud_app.ts';
+import { LocalCrashReporting, type CrashReporting } from 'corelib/platform/crash_reporting.ts';
+import { ActivityScreenOrientation, BrowserScreenOrientation, type ScreenOrientation } from 'corelib/platform/screen_orientation.ts';
+
+/** The platform services the start-up calls on; tests hand in fakes. */
+export interface MainPlatform {
+  orientation: ScreenOrientation;
+  cloud: CloudApp;
+  crashReporting: CrashReporting;
+  appLinks: AppLinksService;
+  /** Where uncaught errors and rejected promises are heard (the window). */
+  errorEvents: EventTarget;
+  /** What the core set-up stands on (the device's when not given). */
+  core?: CorePlatform;
+}
+
+/** The services of this run: the device's inside the Android shell, the local ones in a browser. */
+export function defaultMainPlatform(): MainPlatform {
+  const native = Capacitor.isNativePlatform();
+  return {
+    orientation: native ? new ActivityScreenOrientation() : new BrowserScreenOrientation(),
+    cloud: new LocalCloudApp(),
+    crashReporting: new LocalCrashReporting(),
+    appLinks: new CapacitorAppLinksService(),
+    errorEvents: window,
+  };
+}

@@ -1,0 +1,13 @@
+import 'corelib/app/app_theme/fonts.ts';
+import 'corelib/app/app_theme/theme.css';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '../main_app/my_app.tsx';
+import '../main_app/main.css';
+import { MainInitializr } from './main_init.ts';
+
+// The production entry: the start-up sequence, then the root view. Nothing runs before it.
+await MainInitializr.init();
+createRoot(document.getElementById('root')!, {
+  onUncaughtError: (error) => MainInitializr.frameworkErrorHandler(error),
+  onCaughtError: (error) => MainInitializr.frameworkErrorHandler(error),
+}).render(<MyApp />);
