@@ -125,7 +125,10 @@ afterEach(() => {
 
 describe('the route table', () => {
   it('holds the 64 routes with their names, full paths, navigators and transitions, in route order', () => {
-    expect(rows(AppPages.routes)).toEqual(TABLE);
+    // The photo pickers' crop page is a core route of its own, beside the table's 64.
+    const all = rows(AppPages.routes);
+    expect(all.filter(([name]) => name === 'image-cropper')).toEqual([['image-cropper', '/image-cropper', true, 'none']]);
+    expect(all.filter(([name]) => name !== 'image-cropper')).toEqual(TABLE);
     expect(TABLE).toHaveLength(64);
     expect(CoreAppPages.missingAppRoutes(AppPages.routes)).toEqual([]);
   });
