@@ -348,17 +348,20 @@ export class Navigator {
 
   /**
    * The back rule: closes what `pop()` would close, unless a pop guard of that page refuses
-   * (then its `onPopBlocked` runs). False when nothing could be closed.
+   * (then its `onPopBlocked` runs). The last entry's guards are asked too, so a page that
+   * is alone on the stack (the tab shell) can turn back into a move of its own instead of
+   * leaving the app. False when nothing was closed or refused.
    */
   back(): boolean {
     const found = this.poppable();
-    if (!found) return false;
-    for (const guard of [...found.entry.guards]) {
+    const asked = found?.entry ?? this.root.top;
+    for (const guard of [...(asked?.guards ?? [])]) {
       if (!guard.canPop()) {
         guard.onPopBlocked?.();
         return true;
       }
     }
+    if (!found) return false;
     this.popFrom(found.stack, found.entry, undefined);
     return true;
   }
