@@ -52,7 +52,8 @@ export const MainScreen = observer(function MainScreen({ shell }: MainScreenProp
   );
 
   const bar = (
-    <div data-testid="main-bottom-bar" style={{ position: 'relative', flex: 'none' }}>
+    // isolated, so the docked button stays under the sheets and pages above the shell
+    <div data-testid="main-bottom-bar" style={{ position: 'relative', flex: 'none', isolation: 'isolate' }}>
       <CustomNavBarWidget
         items={createItems()}
         onTap={(index) => changePageIndex(shell, index)}
