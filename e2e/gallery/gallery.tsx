@@ -1,4 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { StudentEntity } from 'corelib/domain/entities/student_entity.ts';
+import { StudentGender } from 'corelib/domain/enums/student_gender.ts';
+import { BannerDataWidget, EmptyEntityWidget, LinearStepperWidget, RecentlyAddedListTile, StudentListTile } from '../../service/features/shared/index.ts';
 import { hsp, wsp } from 'corelib/app/app_extension/num_ext.tsx';
 import { ScaleTap } from 'corelib/packages/scale_tap/scale_tap.tsx';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
@@ -24,6 +27,31 @@ import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 
 const noop = () => {};
+
+const galleryStudent = new StudentEntity({ ...StudentEntity.sample, firstName: 'سارا', lastName: 'کریمی', gender: StudentGender.girl });
+
+function SharedViews() {
+  return (
+    <Section id="shared" title="Shared views">
+      <Tagged id="shared-empty">
+        <EmptyEntityWidget title={tr('No driver has been registered yet')} buttonTitle={tr('Add driver')} onButtonPressed={noop} />
+      </Tagged>
+      {hsp(12)}
+      <Tagged id="shared-banner">
+        <BannerDataWidget firstTitle="Extracted" firstValue="12" secondTitle="Total" secondValue="20" />
+      </Tagged>
+      <Tagged id="shared-recent">
+        <RecentlyAddedListTile phoneNumber="09121234567" nationalCode="0012345678" animation={1} icon="assets/icons/driver-fill.svg" />
+      </Tagged>
+      <Tagged id="shared-student">
+        <StudentListTile student={galleryStudent} />
+      </Tagged>
+      <Tagged id="shared-stepper">
+        <LinearStepperWidget stepsCount={3} currentStep={1} />
+      </Tagged>
+    </Section>
+  );
+}
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   const { w, h } = useScale();
@@ -262,6 +290,7 @@ export function Gallery() {
       <PressEffect />
       <Pictures />
       <Spacers />
+      <SharedViews />
     </div>
   );
 }

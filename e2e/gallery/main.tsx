@@ -9,24 +9,28 @@ import { CustomScreenUtilInit } from 'corelib/packages/screen_scale/custom_scree
 import { DeviceBox } from 'corelib/packages/screen_scale/device_box.tsx';
 import { Translations } from 'corelib/platform/translations.ts';
 import { FrameDemo } from './frame_demo.tsx';
+import { MainScreenDemo } from './main_screen_demo.tsx';
+import { MyAppearanceData } from '../../service/core/app_theme/my_appearance_data.ts';
 import { Gallery } from './gallery.tsx';
 import { PickersGallery } from './pickers_gallery.tsx';
 import { galleryTable } from './gallery_texts.ts';
 
 // ?lang=en draws English left to right, else Persian right to left; ?theme=dark draws the
 // dark theme; ?frame=1 shows the phone-frame demo instead of the components, ?page=pickers
-// the pickers on a router.
+// the pickers on a router, ?main=1 the main screen with its bar over stand-in tabs.
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
 
-const appearance = new AppearanceData();
+// the main screen is drawn in the app's own colours
+const appearance = query.get('main') === '1' ? new MyAppearanceData() : new AppearanceData();
 appearance.setThemeMode(query.get('theme') === 'dark' ? 'dark' : 'light');
 appearance.setLocale(english ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'fa', countryCode: 'IR' });
 applyAppearance(appearance);
 registerTranslations(new TranslationService());
 Translations.addTables(galleryTable);
 
-const page = query.get('frame') === '1' ? <FrameDemo /> : query.get('page') === 'pickers' ? <PickersGallery /> : <Gallery />;
+const page =
+  query.get('frame') === '1' ? <FrameDemo /> : query.get('page') === 'pickers' ? <PickersGallery /> : query.get('main') === '1' ? <MainScreenDemo /> : <Gallery />;
 
 createRoot(document.getElementById('root')!).render(
   <DeviceBox builder={() => <CustomScreenUtilInit builder={() => page} />} />,

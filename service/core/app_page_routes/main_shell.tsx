@@ -6,7 +6,7 @@ import { HomeBinding, HomeController } from '../../features/home/index.ts';
 import { MyProfileBinding, MyProfileController } from '../../features/profile/index.ts';
 import { ServiceListBinding, ServiceListController } from '../../features/service/index.ts';
 import { WalletBalanceBinding, WalletController } from '../../features/wallet/index.ts';
-import { MainScreen, MainScreenBinding } from './main_screen_slot.tsx';
+import { MainScreen, MainScreenBinding } from '../../features/main/index.ts';
 
 /** The tab names, in branch order. */
 export type TabName = 'home' | 'service' | 'wallet' | 'profile';
