@@ -49,20 +49,20 @@ test.describe('the app frame', () => {
   test('tabs keep what they show while another one is shown', async ({ page, appUrl }) => {
     await page.goto(appUrl);
     await page.getByTestId('tab-home-note').fill('kept');
-    await page.getByTestId('tab-button-2').click();
+    await page.getByTestId('nav-bar-item-2').click();
     await expect(page.getByTestId('tab-wallet')).toBeVisible();
-    await page.getByTestId('tab-button-0').click();
+    await page.getByTestId('nav-bar-item-0').click();
     await expect(page.getByTestId('tab-home-note')).toHaveValue('kept');
   });
 
   test('back from the wallet tab goes home; back from home stays', async ({ page, appUrl }) => {
     await page.goto(appUrl);
     await expect(page.getByTestId('tab-home')).toBeVisible();
-    await page.getByTestId('tab-button-2').click();
-    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-tab-index', '2');
+    await page.getByTestId('nav-bar-item-2').click();
+    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-current-index', '2');
     await expect(page).toHaveURL(/\/wallet$/);
     await page.goBack();
-    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-tab-index', '0');
+    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-current-index', '0');
     await expect(page).toHaveURL(/\/home$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
@@ -78,8 +78,8 @@ test.describe('the app frame', () => {
     await expect(html).toHaveAttribute('lang', 'en');
     await expect(page.locator('body')).toHaveCSS('font-family', /Inter/);
     // right to left: the first tab stands at the right edge
-    const first = await page.getByTestId('tab-button-0').boundingBox();
-    const last = await page.getByTestId('tab-button-3').boundingBox();
+    const first = await page.getByTestId('nav-bar-item-0').boundingBox();
+    const last = await page.getByTestId('nav-bar-item-3').boundingBox();
     expect(first!.x).toBeGreaterThan(last!.x);
   });
 
@@ -88,7 +88,7 @@ test.describe('the app frame', () => {
     await page.goto(appUrl);
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.locator('[data-device-box]')).toHaveAttribute('data-device-box', 'framed');
-    const box = (await page.getByTestId('main-screen').boundingBox())!;
+    const box = (await page.locator('[data-device-screen]').boundingBox())!;
     expect(Math.abs(box.width / box.height - 475 / 800)).toBeLessThan(0.01);
     expect(box.height).toBeLessThanOrEqual(800);
     expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);

@@ -28,7 +28,7 @@ async function enterShell(): Promise<void> {
 const frames = () => act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 const tap = async (index: number) => {
-  await act(async () => fireEvent.click(screen.getByTestId(`tab-button-${index}`)));
+  await act(async () => fireEvent.click(screen.getByTestId(`nav-bar-item-${index}`)));
   await frames();
 };
 
