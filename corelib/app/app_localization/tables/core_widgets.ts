@@ -11,6 +11,7 @@ export const coreWidgetsTable = {
     'Select ones': 'انتخاب کنید',
     'Gender': 'جنسیت',
     'Loading': 'در حال بارگذاری',
+    'More': 'بیشتر',
   } as Record<string, string>,
   en_US: {
     'Help': 'Help',
@@ -23,5 +24,6 @@ export const coreWidgetsTable = {
     'Select ones': 'Select ones',
     'Gender': 'Gender',
     'Loading': 'Loading',
+    'More': 'More',
   } as Record<string, string>,
 };

@@ -7,6 +7,7 @@ import { FocusNode } from '../../../platform/text_input/focus_node.ts';
 import type { TextInputFormatter } from '../../../platform/text_input/text_input_formatter.ts';
 import { useTextInput } from '../../../platform/text_input/use_text_input.ts';
 import { tr } from '../../../platform/translations.ts';
+import type { EdgeInsets } from '../edge_insets.ts';
 import { InputSize } from '../input_size.ts';
 import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { useTextDirection, type TextDirection } from '../text_direction.ts';
@@ -14,14 +15,6 @@ import { ThemeColor } from '../theme_color.ts';
 import { themeTextStyle } from '../theme_text_style.ts';
 import { focusNextField, keyboardAttributes, type KeyboardType, type TextInputAction } from './keyboard_type.ts';
 import './custom_text_field.css';
-
-/** Insets in logical pixels (already scaled). */
-export interface EdgeInsets {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
 
 export interface CustomTextFieldProps {
   inputSize?: InputSize;
