@@ -12,6 +12,8 @@ export const coreWidgetsTable = {
     'Gender': 'جنسیت',
     'Loading': 'در حال بارگذاری',
     'More': 'بیشتر',
+    'Add': 'افزودن',
+    'Less': 'کاهش',
   } as Record<string, string>,
   en_US: {
     'Help': 'Help',
@@ -25,5 +27,7 @@ export const coreWidgetsTable = {
     'Gender': 'Gender',
     'Loading': 'Loading',
     'More': 'More',
+    'Add': 'Add',
+    'Less': 'Less',
   } as Record<string, string>,
 };
