@@ -14,6 +14,7 @@ export const coreWidgetsTable = {
     'More': 'بیشتر',
     'Add': 'افزودن',
     'Less': 'کاهش',
+    'Verification code': 'کد تایید',
   } as Record<string, string>,
   en_US: {
     'Help': 'Help',
@@ -29,5 +30,6 @@ export const coreWidgetsTable = {
     'More': 'More',
     'Add': 'Add',
     'Less': 'Less',
+    'Verification code': 'Verification code',
   } as Record<string, string>,
 };
