@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { requireCompany } from './api/auth.ts';
+import { pagedTestRoute } from './paged_test_route.ts';
 
 /** What the next matching call meets instead of (or before) its normal answer. */
 export interface Scenario {
@@ -188,6 +189,8 @@ export async function installTestMode(app: FastifyInstance): Promise<void> {
     scope.get('/test/counters', async () => ({
       data: { refreshRequests: state.refreshRequests, requests: Object.fromEntries(controls.requests) },
     }));
+
+    pagedTestRoute(scope);
 
     scope.all('/test/echo', { schema: echoSchema }, echo);
     scope.all('/test/echo/*', { schema: echoSchema }, echo);
