@@ -7,22 +7,33 @@ import 'corelib/app/app_theme/theme.css';
 import { CustomScreenUtilInit } from 'corelib/packages/screen_scale/custom_screen_util_init.tsx';
 import { DeviceBox } from 'corelib/packages/screen_scale/device_box.tsx';
 import { Translations } from 'corelib/platform/translations.ts';
+import { registerAppearance } from 'corelib/testing/appearance_test_fixture.ts';
 import { FrameDemo } from './frame_demo.tsx';
+import { FormDemo } from './form_demo.tsx';
 import { Gallery } from './gallery.tsx';
+import { ListDemo } from './list_demo.tsx';
 import { galleryTable } from './gallery_texts.ts';
 
 // ?lang=en draws English left to right, else Persian right to left; ?frame=1 shows the
-// phone-frame demo instead of the components.
+// phone-frame demo instead of the components, ?demo=list one paged list over the stand-in
+// and ?demo=form a phone field, the code boxes and an amount field.
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
 
-const appearance = new AppearanceData();
+// Registered, so that views reading the theme's colours outside a component find it.
+const appearance = registerAppearance(new AppearanceData(), { language: english ? 'en' : 'fa' });
 appearance.setLocale(english ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'fa', countryCode: 'IR' });
 applyAppearance(appearance);
 Translations.addTables(CoreTranslationService.keys);
 Translations.addTables(galleryTable);
 
-const page = query.get('frame') === '1' ? <FrameDemo /> : <Gallery />;
+function pageOf(demo: string | null) {
+  if (query.get('frame') === '1') return <FrameDemo />;
+  if (demo === 'list') return <ListDemo query={query} />;
+  if (demo === 'form') return <FormDemo />;
+  return <Gallery />;
+}
+const page = pageOf(query.get('demo'));
 
 createRoot(document.getElementById('root')!).render(
   <DeviceBox builder={() => <CustomScreenUtilInit builder={() => page} />} />,
