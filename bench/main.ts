@@ -3,6 +3,7 @@ import path from 'node:path';
 import { bundleSizeLines } from './bundle_sizes.ts';
 import { httpBenchLines } from './http_bench.ts';
 import { craftedLinksBenchLine } from './links_bench.ts';
+import { listBenchLine } from './list_bench.ts';
 import { navPushLongestFrameLine } from './nav_bench.ts';
 
 // Prints the project's figures as "name: value" lines.
@@ -20,3 +21,4 @@ for (const line of bundleSizeLines(path.join(root, 'service', 'dist'))) console.
 for (const line of await httpBenchLines()) console.log(line);
 console.log(await craftedLinksBenchLine());
 console.log(await navPushLongestFrameLine());
+console.log(await listBenchLine());

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { hsp } from 'corelib/app/app_extension/num_ext.tsx';
+import { assetUrl } from 'corelib/assets/asset_registry.ts';
 import { PaginationModel } from 'corelib/data/models/pagination_model.ts';
 import { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
@@ -10,8 +11,6 @@ import { NoResultWidget } from 'corelib/presentation/widget/lists/no_result_widg
 import { PaginationListView } from 'corelib/presentation/widget/lists/pagination_list_view.tsx';
 import { TagChip } from 'corelib/presentation/widget/lists/tag_chip.tsx';
 import { UserListTile } from 'corelib/presentation/widget/lists/user_list_tile.tsx';
-import { SvgManager } from 'corelib/presentation/widget/svg_manager/svg_manager.tsx';
-import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 
 interface DemoRow {
@@ -19,6 +18,9 @@ interface DemoRow {
   title: string;
   subtitle: string;
 }
+
+const manPicture = assetUrl('assets/images/man.png');
+const womanPicture = assetUrl('assets/images/woman.png');
 
 const SAMPLE_ROW: DemoRow = { id: 0, title: 'Sample name', subtitle: 'Sample subtitle' };
 
@@ -100,7 +102,7 @@ export const ListDemo = observer(function ListDemo({ query }: { query: URLSearch
           separatorBuilder={() => hsp(12)}
           itemBuilder={(row) => (
             <UserListTile
-              avatar={<SvgManager path="assets/icons/students.svg" color={ThemeColor.of('primary', 7)} width={w(48)} height={w(48)} />}
+              avatar={<img src={row.id % 2 ? manPicture : womanPicture} alt="" width={w(48)} height={w(48)} />}
               title={row.title}
               subtitle={row.subtitle}
               trailing={TagChip.personTag(row.id % 40)}
@@ -108,7 +110,7 @@ export const ListDemo = observer(function ListDemo({ query }: { query: URLSearch
             />
           )}
           onLoadMore={pagination.canLoadMore ? controller.loadMore : undefined}
-          onRefresh={controller.refresh}
+          onRefresh={query.get('refresh') === '0' ? undefined : controller.refresh}
           emptyWidget={<NoResultWidget />}
           footer={
             <p data-testid="list-footer" style={{ ...themeTextStyle('bodySmall'), textAlign: 'center', margin: 0 }}>

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { CustomSkeletonizer } from '../../../packages/skeleton/custom_skeletonizer.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import type { PaginationEntity } from '../../../domain/entities/pagination_entity.ts';
@@ -67,6 +67,24 @@ function LoadMoreRow({ request }: { request: () => void }) {
   return <div data-load-more="" />;
 }
 
+interface ItemRowProps<T> {
+  item: T;
+  index: number;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  separatorBuilder: () => ReactNode;
+  separated: boolean;
+}
+
+/** One item's row with the separator after it; drawn again only when one of these changes, not on scroll. */
+const ItemRow = memo(function ItemRow<T>({ item, index, itemBuilder, separatorBuilder, separated }: ItemRowProps<T>) {
+  return (
+    <>
+      {itemBuilder(item, index)}
+      {separated ? separatorBuilder() : null}
+    </>
+  );
+}) as <T>(props: ItemRowProps<T>) => ReactNode;
+
 /**
  * The list view of every paged list: the items a pagination has gathered, ten skeleton
  * rows of the sample item while the first page loads, a loading row while a further one
@@ -97,6 +115,8 @@ export function PaginationListView<T>(props: PaginationListViewProps<T>) {
     overscan: OVERSCAN_ROWS,
     paddingStart: insets.top,
     paddingEnd: insets.bottom,
+    // Scrolling moves the drawn rows without a render; only a new range of rows renders.
+    directDomUpdates: true,
   });
   const virtualRows = virtualizer.getVirtualItems();
   const lastRowShown = count > 0 && virtualRows.length > 0 && virtualRows[virtualRows.length - 1]!.index === count - 1;
@@ -115,6 +135,7 @@ export function PaginationListView<T>(props: PaginationListViewProps<T>) {
   const state = { isLoading, canLoadMore: pagination.canLoadMore, hasLoadMore: onLoadMore !== undefined };
   const rowView = (index: number): ReactNode => {
     const row = listRowAt(index, items.length, state);
+    const separated = index < count - 1;
     switch (row.kind) {
       case 'loading':
         return (
@@ -125,9 +146,14 @@ export function PaginationListView<T>(props: PaginationListViewProps<T>) {
       case 'loadMore':
         return <LoadMoreRow request={requestMore} />;
       case 'footer':
-        return footer ?? null;
+        return (
+          <>
+            {footer ?? null}
+            {separated ? separatorBuilder() : null}
+          </>
+        );
       case 'item':
-        return itemBuilder(empty ? sampleItem : items[row.index]!, row.index);
+        return <ItemRow item={empty ? sampleItem : items[row.index]!} index={row.index} itemBuilder={itemBuilder} separatorBuilder={separatorBuilder} separated={separated} />;
     }
   };
 
@@ -138,7 +164,7 @@ export function PaginationListView<T>(props: PaginationListViewProps<T>) {
   ) : (
     <div ref={scroller} className="pagination-list-scroll" data-refresh-scroll="" data-pagination-list={skeleton ? 'skeleton' : 'items'}>
       {CustomSkeletonizer.skeletonWidget(
-        <div className="pagination-list-content" style={{ height: virtualizer.getTotalSize() }}>
+        <div ref={virtualizer.containerRef} className="pagination-list-content">
           {virtualRows.map((virtualRow) => (
             <div
               key={virtualRow.key}
@@ -146,10 +172,9 @@ export function PaginationListView<T>(props: PaginationListViewProps<T>) {
               data-index={virtualRow.index}
               data-row=""
               className="pagination-list-row"
-              style={{ transform: `translateY(${virtualRow.start}px)`, paddingLeft: insets.left, paddingRight: insets.right }}
+              style={{ paddingLeft: insets.left, paddingRight: insets.right }}
             >
               {rowView(virtualRow.index)}
-              {virtualRow.index < count - 1 ? separatorBuilder() : null}
             </div>
           ))}
         </div>,

@@ -4,9 +4,8 @@ import type { InvoiceType } from '../../../domain/enums/invoice_type.ts';
 import { CustomSkeleton } from '../../../packages/skeleton/custom_skeleton.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import { tr } from '../../../platform/translations.ts';
-import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { cssColor, ThemeColor, type ColorValue } from '../theme_color.ts';
-import { themeTextStyle } from '../theme_text_style.ts';
+import './tiles.css';
 
 export interface TagChipProps {
   text: string;
@@ -24,26 +23,18 @@ export interface TagChipProps {
 
 const STUDENTS_ICON = 'assets/icons/students.svg';
 
+// The picture as a CSS mask tinted by its background: the same as the SVG images draw it,
+// in far fewer style writes, which a long list of chips notices.
 function StudentsIcon({ color }: { color: ColorValue }) {
   const { w } = useScale();
-  return <SvgManager path={STUDENTS_ICON} color={color} width={w(16)} height={w(16)} />;
+  return <span data-svg={STUDENTS_ICON} className="tag-chip-students-icon" style={{ width: w(16), height: w(16), backgroundColor: cssColor(color) }} />;
 }
 
 /** A small rounded label, drawn as one block while a skeleton shimmers. */
 export function TagChip({ text, textColor, backgroundColor, radius, fontSize, height, endWidget }: TagChipProps) {
   const { w, h, r } = useScale();
   const label = (
-    <span
-      style={{
-        ...themeTextStyle('labelMedium'),
-        color: cssColor(textColor),
-        fontSize,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        minWidth: 0,
-      }}
-    >
+    <span className="tag-chip-label" style={{ color: cssColor(textColor), fontSize }}>
       {text}
     </span>
   );
@@ -51,11 +42,8 @@ export function TagChip({ text, textColor, backgroundColor, radius, fontSize, he
   return CustomSkeleton.leaf(
     <span
       data-tag-chip=""
+      className="tag-chip"
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        maxWidth: '100%',
         height,
         padding: `${h(3)}px ${w(6)}px`,
         borderRadius: r(radius),

@@ -60,12 +60,13 @@ describe('TagChip kinds', () => {
     expect(screen.queryByTestId('given')).toBeNull();
     expect(icon(container)!.getAttribute('data-svg')).toBe('assets/icons/students.svg');
     expect(icon(container)!.style.backgroundColor).toBe('rgb(1, 2, 3)');
+    expect(icon(container)!.style.width).toBe('16px');
   });
 
   it('cuts a long text on one line with an ellipsis', () => {
     const { container } = draw(TagChip.small('a very long label of a chip', 'black', 'white'));
-    const label = chip(container).firstElementChild as HTMLElement;
-    expect([label.style.whiteSpace, label.style.textOverflow, label.style.overflow]).toEqual(['nowrap', 'ellipsis', 'hidden']);
+    // one line with an ellipsis (drawn by its class; the browser flow checks the cut)
+    expect(chip(container).firstElementChild!.className).toBe('tag-chip-label');
   });
 });
 
@@ -103,16 +104,14 @@ describe('tiles', () => {
   });
 
   it.each([
-    [true, ['12px', '12px'], 'inset 0 0 0 1px var(--c-neutral-2)'],
-    [false, [], ''],
-  ])('UserListTile bordered %s: gaps %j inside, border %j', (bordered, gaps, border) => {
+    [true, '12px', 'inset 0 0 0 1px var(--c-neutral-2)'],
+    [false, '0px', ''],
+  ])('UserListTile bordered %s: %s inside at both sides, border %j', (bordered, inset, border) => {
     const { container } = draw(<UserListTile avatar={<i />} title="Sara" subtitle="0912" bordered={bordered} />);
     const row = container.querySelector<HTMLElement>('[data-user-tile]')!;
     expect(row.style.boxShadow).toBe(border);
-    const first = row.firstElementChild as HTMLElement;
-    const last = row.lastElementChild as HTMLElement;
-    expect(bordered ? [first.style.width, last.style.width] : []).toEqual(gaps);
-    if (!bordered) expect(first.querySelector('[data-avatar]')).not.toBeNull();
+    expect(row.style.paddingInline).toBe(inset);
+    expect(row.firstElementChild!.querySelector('[data-avatar]')).not.toBeNull();
   });
 
   it('UserListTile with a more action and a status shows the more button before the status tag', () => {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { hsp, wsp } from '../../../app/app_extension/num_ext.tsx';
 import { toCssColor } from '../../../app/app_theme/hex_color.ts';
 import type { ConfirmationStatus } from '../../../domain/enums/confirmation_status.ts';
 import { ScaleTap } from '../../../packages/scale_tap/scale_tap.tsx';
@@ -9,8 +8,8 @@ import { tr } from '../../../platform/translations.ts';
 import { VerticalMoreIcon } from '../icons/vertical_more_icon.tsx';
 import type { TextDirection } from '../text_direction.ts';
 import { ThemeColor } from '../theme_color.ts';
-import { themeTextStyle } from '../theme_text_style.ts';
 import { TagChip } from './tag_chip.tsx';
+import './tiles.css';
 
 export interface UserListTileProps {
   /** Shown in the circular picture. */
@@ -35,26 +34,24 @@ export function UserListTile({ avatar, title, titleWidget, subtitle, subtitleDir
   return (
     <div
       data-user-tile=""
+      className="user-list-tile"
       style={{
-        display: 'flex',
-        alignItems: 'center',
         paddingTop: h(12),
         paddingBottom: h(12),
+        // the gaps inside the border
+        paddingInline: bordered ? w(12) : 0,
         borderRadius: r(12),
         boxShadow: bordered ? `inset 0 0 0 1px ${ThemeColor.neutral(2).css}` : undefined,
       }}
     >
-      {bordered ? wsp(12) : null}
       {CustomSkeleton.leaf(
-        <span data-avatar="" style={{ display: 'inline-flex', flex: 'none', width: w(48), height: w(48), borderRadius: '50%', overflow: 'hidden' }}>
+        <span data-avatar="" className="user-list-tile-avatar" style={{ width: w(48), height: w(48), marginInlineEnd: w(12) }}>
           {avatar}
         </span>,
       )}
-      {wsp(12)}
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
-        {titleWidget ?? <span style={themeTextStyle('titleSmall')}>{title}</span>}
-        {hsp(4)}
-        <span dir={subtitleDirection} style={{ ...themeTextStyle('bodyMedium'), color: ThemeColor.named('text-secondary').css }}>
+      <div className="user-list-tile-texts">
+        {titleWidget ?? <span className="user-list-tile-title">{title}</span>}
+        <span dir={subtitleDirection} className="user-list-tile-subtitle" style={{ marginTop: h(4) }}>
           {subtitle}
         </span>
       </div>
@@ -69,7 +66,6 @@ export function UserListTile({ avatar, title, titleWidget, subtitle, subtitleDir
       {status ? (
         <TagChip text={status.localizedName} textColor={toCssColor(status.labelColor)} backgroundColor={toCssColor(status.backgroundColor)} radius={8} fontSize={14} />
       ) : null}
-      {bordered ? wsp(12) : null}
     </div>
   );
 }
