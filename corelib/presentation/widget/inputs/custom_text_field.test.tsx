@@ -151,6 +151,25 @@ describe('CustomTextField edits', () => {
   });
 });
 
+describe('CustomTextField on awkward input', () => {
+  const paste = '👍🏽۱\u200f٢a\u202b😀'.repeat(1300);
+
+  it.each([
+    ['digits', { inputFormatters: [new NumberInputFormatter()], maxLength: 11 }, /^[0-9]{11}$/],
+    ['plain text cut by characters', { maxLength: 5 }, /^👍🏽۱\u200f٢a$/u],
+    ['plain text', {}, null],
+  ] as const)('a 10,000-character paste of emoji, bidi marks and mixed digits (%s) never throws', (_name, settings, shown) => {
+    const onChanged = vi.fn();
+    draw(field({ ...settings, onChanged }));
+    expect(paste.length).toBeGreaterThan(10_000);
+    type(paste, 4321);
+    if (shown) expect(input().value).toMatch(shown);
+    else expect(input().value).toBe(paste);
+    expect(input().selectionStart).toBeLessThanOrEqual(input().value.length);
+    expect(onChanged).toHaveBeenCalledOnce();
+  });
+});
+
 describe('CustomTextField and its owner', () => {
   function Owner({ text, tick }: { text: string; tick: number }) {
     return <CustomTextField initialValue={text} onChanged={() => {}} hint={`render ${tick}`} />;

@@ -56,6 +56,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     moveTo('refreshing', limit);
     try {
       await refresh();
+    } catch {
+      // The owner reports its own failures; the ring only stops.
     } finally {
       moveTo('settling', 0);
     }
