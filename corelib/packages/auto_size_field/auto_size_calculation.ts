@@ -1,4 +1,4 @@
-import type { FontSpec, TextMeasurer } from './text_measure.ts';
+import type { MeasureFont, TextMeasurer } from './text_measure.ts';
 
 export interface FitQuery {
   /** The field's text. */
@@ -10,7 +10,7 @@ export interface FitQuery {
   /** The decoration's left plus right content padding, when it has one. */
   horizontalPadding?: number;
   /** The style's font: its size is the largest tried. */
-  font: FontSpec;
+  font: MeasureFont;
   minFontSize: number;
   maxFontSize: number;
   stepGranularity: number;

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type HT
 import type { TextInputFormatter } from '../../platform/text_input/text_input_formatter.ts';
 import { useTextInput } from '../../platform/text_input/use_text_input.ts';
 import { calculateFontSize } from './auto_size_calculation.ts';
-import { useFontsVersion, useTextMeasurer, type FontSpec } from './text_measure.ts';
+import { useFontsVersion, useTextMeasurer, type MeasureFont } from './text_measure.ts';
 
 /** The decoration parts that take part in the sizing. */
 export interface AutoSizeDecoration {
@@ -75,7 +75,7 @@ export function AutoSizeTextField(props: AutoSizeTextFieldProps) {
   const box = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement | null>(null);
   const [width, setWidth] = useState(0);
-  const [fontOf, setFontOf] = useState<Pick<FontSpec, 'family' | 'weight' | 'letterSpacing'>>({ family: 'sans-serif', weight: '400' });
+  const [fontOf, setFontOf] = useState<Pick<MeasureFont, 'family' | 'weight' | 'letterSpacing'>>({ family: 'sans-serif', weight: '400' });
 
   useLayoutEffect(() => {
     const element = box.current;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
 /** The font a text is measured in: the CSS family and weight, the size in pixels. */
-export interface FontSpec {
+export interface MeasureFont {
   family: string;
   weight: string;
   size: number;
@@ -9,7 +9,7 @@ export interface FontSpec {
 }
 
 /** The width in pixels of one line of `text` in `font`. */
-export type TextMeasurer = (text: string, font: FontSpec) => number;
+export type TextMeasurer = (text: string, font: MeasureFont) => number;
 
 let canvasContext: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null = null;
 
