@@ -4,6 +4,7 @@ import { bundleSizeLines } from './bundle_sizes.ts';
 import { httpBenchLines } from './http_bench.ts';
 import { craftedLinksBenchLine } from './links_bench.ts';
 import { mapFirstScreenLine } from './map_bench.ts';
+import { listBenchLine } from './list_bench.ts';
 import { navPushLongestFrameLine } from './nav_bench.ts';
 import { startupBenchLines } from './startup_bench.ts';
 
@@ -24,3 +25,4 @@ console.log(await craftedLinksBenchLine());
 console.log(await navPushLongestFrameLine());
 console.log(await mapFirstScreenLine());
 for (const line of await startupBenchLines()) console.log(line);
+console.log(await listBenchLine());

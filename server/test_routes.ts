@@ -3,6 +3,7 @@ import fastifyMultipart from '@fastify/multipart';
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireCompany, tokenPairReply } from './api/auth.ts';
 import { dropConnection, pathOf, sleep } from './http_helpers.ts';
+import { pagedTestRoute } from './paged_test_route.ts';
 
 /** What the next matching call meets instead of (or before) its normal answer. */
 const ScenarioSchema = Type.Object(
@@ -175,6 +176,8 @@ export async function installTestMode(app: FastifyInstance): Promise<void> {
     scope.get('/test/counters', async () => ({
       data: { refreshRequests: state.refreshRequests, requests: Object.fromEntries(controls.requests) },
     }));
+
+    pagedTestRoute(scope);
 
     const echoSchema = { querystring: EchoQuerySchema };
     scope.all('/test/echo', { schema: echoSchema }, echo);

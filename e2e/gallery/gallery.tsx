@@ -25,6 +25,7 @@ import { VerticalMoreIcon } from 'corelib/presentation/widget/icons/vertical_mor
 import { SvgManager } from 'corelib/presentation/widget/svg_manager/svg_manager.tsx';
 import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
+import { InputSections, ListSections } from './kit_sections.tsx';
 
 const noop = () => {};
 
@@ -291,6 +292,8 @@ export function Gallery() {
       <Pictures />
       <Spacers />
       <SharedViews />
+      <ListSections Section={Section} />
+      <InputSections Section={Section} />
     </div>
   );
 }

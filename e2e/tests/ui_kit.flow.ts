@@ -259,7 +259,7 @@ test.describe('gallery at 360x800', () => {
 
   test('press effect: the tile shrinks while pressed and runs its tap', async ({ page, galleryUrl }) => {
     await page.goto(galleryUrl);
-    const tile = page.locator('[data-scale-tap]');
+    const tile = page.getByTestId('section-scale-tap').locator('[data-scale-tap]');
     await tile.hover();
     const transform = () => tile.evaluate((element) => element.style.transform);
     await page.mouse.down();

@@ -29,6 +29,11 @@ describe('the tables', () => {
       'No results found',
       'The address of this location could not be found',
       'Current location',
+      'Clear',
+      'More',
+      'Add',
+      'Less',
+      'Verification code',
     ]);
   });
 

@@ -31,4 +31,10 @@ export const coreFaIRExtra: Readonly<Record<string, string>> = {
   'No results found': 'نتیجه‌ای یافت نشد',
   'The address of this location could not be found': 'نشانی این موقعیت پیدا نشد',
   'Current location': 'موقعیت فعلی',
+  // Labels read out for the kit's icon-only buttons and the code boxes.
+  'Clear': 'پاک کردن',
+  'More': 'بیشتر',
+  'Add': 'افزودن',
+  'Less': 'کاهش',
+  'Verification code': 'کد تأیید',
 };
