@@ -83,7 +83,8 @@ export const galleryTable = {
     'Reported': 'گزارش شده',
   } as Record<string, string>,
   // The gallery's English shows its own keys; the app's English falls back to Persian instead.
+  // The distance chip's unit is shown in English here too, where the chip's digits are tried.
   get en_US(): Record<string, string> {
-    return Object.fromEntries(Object.keys(this.fa_IR).map((key) => [key, key]));
+    return { ...Object.fromEntries(Object.keys(this.fa_IR).map((key) => [key, key])), KM: 'KM' };
   },
 };

@@ -74,7 +74,7 @@ test.describe('Persian form', () => {
     await expect(page.getByTestId('phone-value')).toHaveText('گزارش شده: ');
     await expect(phone).toBeFocused();
 
-    const pin = page.getByRole('textbox', { name: 'کد تایید' });
+    const pin = page.getByRole('textbox', { name: 'کد تأیید' });
     await pin.click();
     await page.keyboard.type('1234');
     await expect(page.getByTestId('pin-code')).toHaveText('کد: 1234 (1)');
