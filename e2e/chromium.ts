@@ -74,7 +74,7 @@ export function ensureChromium(run: (command: string, args: string[]) => number 
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   Object.assign(process.env, env);
   if (apt(['update']) !== 0) return null;
-  if (apt(['install', '-y', '--no-install-recommends', 'chromium']) !== 0) return null;
+  if (apt(['install', '-y', 'chromium']) !== 0) return null;
   return findChromium();
 }
 

@@ -41,7 +41,7 @@ describe.runIf(process.platform === 'linux')('ensureChromium', () => {
     });
     expect(found).toBe(path.join(dir, 'chromium'));
     const prefix = process.getuid?.() === 0 ? '' : 'sudo -n ';
-    expect(calls).toEqual([`${prefix}apt-get update`, `${prefix}apt-get install -y --no-install-recommends chromium`]);
+    expect(calls).toEqual([`${prefix}apt-get update`, `${prefix}apt-get install -y chromium`]);
     expect(vi.mocked(console.log).mock.calls.flat().join(' ')).toMatch(/installing Debian's chromium/);
   });
 
