@@ -68,3 +68,20 @@ test('with the primary tiles failing, every tile of a preview comes from the fal
   expect(status.counts.fallback.paths).toHaveLength(new Set(status.counts.fallback.paths).size);
   expect(status.counts.primary.requests).toBe(status.counts.fallback.requests);
 });
+
+test('the students map shows every home and the school, grows its arcs once, and a tap selects a student', async ({ page, mapDemoUrl }) => {
+  await page.goto(`${mapDemoUrl}/students`);
+  const map = page.getByTestId('students-school-map');
+  await expect(page.getByTestId('school-marker')).toBeVisible();
+  const markers = page.getByTestId('student-marker');
+  await expect(markers).toHaveCount(3);
+  for (const marker of await markers.all()) await expect(marker).toBeInViewport();
+  await expect(map.locator('path.ssm-arc')).toHaveCount(3);
+  await expect(map).toHaveAttribute('data-arc-growth', '1.00');
+  await expect(markers.nth(0)).toHaveAttribute('data-selected', 'true');
+  await expect(markers.nth(1)).toHaveAttribute('data-selected', 'false');
+  await markers.nth(1).locator('[data-testid="ssm-chip"]').click();
+  await expect(markers.nth(1)).toHaveAttribute('data-selected', 'true');
+  await expect(page.getByTestId('selected-count')).toHaveText('2');
+  await expect(map).toHaveAttribute('data-arc-growth', '1.00');
+});
