@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
+import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
 import { CoreDependencyInjection } from 'corelib/app/app_dependency_injection/core_dependency_injection.ts';
@@ -17,6 +18,8 @@ import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
 import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { MapPreviewWidget } from 'corelib/presentation/widget/map/map_preview_widget.tsx';
+import { MapSettings } from 'corelib/presentation/widget/map/map_settings.ts';
+import { useLeaflet } from 'corelib/presentation/widget/map/use_leaflet.ts';
 import { showMapLocationSheet } from 'corelib/presentation/widget/map_location/show_map_location_sheet.tsx';
 import { StudentsSchoolMapWidget } from 'corelib/presentation/widget/students_school_map/students_school_map_widget.tsx';
 import { ParentStudentEntity } from 'corelib/domain/entities/parent_student_entity.ts';
@@ -97,11 +100,25 @@ const StudentsPage = observer(function StudentsPage() {
   );
 });
 
+// A full map that answers every gesture, for the pan flows; the test reaches it as `window.panMap`.
+function PanPage() {
+  const runtime = useLeaflet();
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!runtime || !box.current) return;
+    const made = runtime.createMap(box.current, { center: MapSettings.defaultCenter, gestures: 'all' });
+    (window as unknown as { panMap?: unknown }).panMap = made.map;
+    return () => made.dispose();
+  }, [runtime]);
+  return <div ref={box} data-testid="pan-map" style={{ position: 'fixed', inset: 0 }} />;
+}
+
 const routes = [
   ...CoreAppPages.routes,
   new CustomGoRoute({ path: 'start', isMainPath: true, builder: () => <FormPage /> }),
   new CustomGoRoute({ path: 'preview', isMainPath: true, builder: () => <PreviewPage /> }),
   new CustomGoRoute({ path: 'students', isMainPath: true, builder: () => <StudentsPage /> }),
+  new CustomGoRoute({ path: 'pan', isMainPath: true, builder: () => <PanPage /> }),
 ];
 
 async function main(): Promise<void> {
@@ -111,7 +128,7 @@ async function main(): Promise<void> {
   const language = new URLSearchParams(location.search).get('lang');
   appearance.setLocale(language === 'en' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'fa', countryCode: 'IR' });
   applyAppearance(appearance);
-  const start = ['/preview', '/students'].includes(location.pathname) ? location.pathname : '/start';
+  const start = ['/preview', '/students', '/pan'].includes(location.pathname) ? location.pathname : '/start';
   createRoot(document.getElementById('root')!).render(
     <DeviceBox builder={() => <CustomScreenUtilInit builder={() => <RouterView routes={routes} initialLocation={start} />} />} />,
   );
