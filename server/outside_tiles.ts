@@ -122,6 +122,8 @@ const behaviourSchema = {
 
 export async function outsideTiles(app: FastifyInstance, options: { testMode?: boolean }): Promise<void> {
   let state = initialState();
+  // Tiles whose request is still open, as "z/x/y", for the flows that check what a pan leaves running.
+  const running: Record<Template, Map<string, number>> = { primary: new Map(), fallback: new Map() };
   const cache = new Map<string, Buffer>();
 
   function png(template: Template, x: number, y: number, z: number): Buffer {
@@ -156,11 +158,19 @@ export async function outsideTiles(app: FastifyInstance, options: { testMode?: b
     const count = state.counts[template];
     const behaviour = state[template];
     count.requests += 1;
-    if (coords) {
-      count.paths.push(`${coords[2]}/${coords[0]}/${coords[1]}`);
+    const path = coords ? `${coords[2]}/${coords[0]}/${coords[1]}` : null;
+    if (path) {
+      count.paths.push(path);
       if (count.paths.length > MAX_LOGGED) count.paths.shift();
+      running[template].set(path, (running[template].get(path) ?? 0) + 1);
     }
-    if (await waitOrAbort(reply, behaviour.delayMs)) {
+    const gone = await waitOrAbort(reply, behaviour.delayMs);
+    if (path) {
+      const left = running[template].get(path)! - 1;
+      if (left > 0) running[template].set(path, left);
+      else running[template].delete(path);
+    }
+    if (gone) {
       count.aborted += 1;
       return reply;
     }
@@ -200,6 +210,7 @@ export async function outsideTiles(app: FastifyInstance, options: { testMode?: b
       primary: state.counts.primary.requests - state.counts.primary.finished - state.counts.primary.aborted,
       fallback: state.counts.fallback.requests - state.counts.fallback.finished - state.counts.fallback.aborted,
     },
+    inFlightPaths: { primary: [...running.primary.keys()], fallback: [...running.fallback.keys()] },
   }));
 
   app.post<{ Body: { primary?: Partial<TileBehaviour>; fallback?: Partial<TileBehaviour> } }>(

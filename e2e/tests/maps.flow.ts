@@ -4,8 +4,9 @@ import { expect, test } from '../fixtures.ts';
 // The map views in the map demo, against the stand-in's map endpoints and tile servers.
 
 interface TileStatus {
-  counts: Record<'primary' | 'fallback', { requests: number; paths: string[] }>;
+  counts: Record<'primary' | 'fallback', { requests: number; finished: number; aborted: number; paths: string[] }>;
   inFlight: Record<'primary' | 'fallback', number>;
+  inFlightPaths: Record<'primary' | 'fallback', string[]>;
 }
 
 async function tiles(request: APIRequestContext, url: string): Promise<TileStatus> {
@@ -67,4 +68,64 @@ test('with the primary tiles failing, every tile of a preview comes from the fal
   expect(new Set(status.counts.fallback.paths)).toEqual(new Set(shown));
   expect(status.counts.fallback.paths).toHaveLength(new Set(status.counts.fallback.paths).size);
   expect(status.counts.primary.requests).toBe(status.counts.fallback.requests);
+});
+
+test('the students map shows every home and the school, grows its arcs once, and a tap selects a student', async ({ page, mapDemoUrl }) => {
+  await page.goto(`${mapDemoUrl}/students`);
+  const map = page.getByTestId('students-school-map');
+  await expect(page.getByTestId('school-marker')).toBeVisible();
+  const markers = page.getByTestId('student-marker');
+  await expect(markers).toHaveCount(3);
+  for (const marker of await markers.all()) await expect(marker).toBeInViewport();
+  await expect(map.locator('path.ssm-arc')).toHaveCount(3);
+  await expect(map).toHaveAttribute('data-arc-growth', '1.00');
+  await expect(markers.nth(0)).toHaveAttribute('data-selected', 'true');
+  await expect(markers.nth(1)).toHaveAttribute('data-selected', 'false');
+  await markers.nth(1).locator('[data-testid="ssm-chip"]').click();
+  await expect(markers.nth(1)).toHaveAttribute('data-selected', 'true');
+  await expect(page.getByTestId('selected-count')).toHaveText('2');
+  await expect(map).toHaveAttribute('data-arc-growth', '1.00');
+});
+
+test('a fast pan leaves no request running for a tile that left the map', async ({ page, request, mapDemoUrl }) => {
+  // Tiles answer late, so every tile the pan passes over is still in flight when it leaves.
+  await request.post(`${mapDemoUrl}/test/tiles`, { data: { primary: { delayMs: 20_000 } } });
+  await page.goto(`${mapDemoUrl}/pan`);
+  const held = page.locator('[data-testid="pan-map"] img[data-tile]');
+  await expect(held.first()).toBeAttached();
+  const heldTiles = () => held.evaluateAll((images) => images.map((image) => (image as HTMLElement).dataset.tile!));
+  // The browser opens at most a few connections to one host; the rest of the tiles wait in
+  // the browser, unseen by the stand-in, until one of those closes.
+  await expect.poll(async () => (await tiles(request, mapDemoUrl)).inFlightPaths.primary.length).toBeGreaterThan(0);
+  const before = new Set(await heldTiles());
+
+  // Leaflet follows a drag only from pointer moves spread over time, so the drag goes in steps.
+  for (let sweep = 0; sweep < 4; sweep++) {
+    await page.mouse.move(320, 400);
+    await page.mouse.down();
+    await page.mouse.move(40, 380, { steps: 12 });
+    await page.mouse.up();
+  }
+  // The layer catches up when the map comes to rest, after the drag's glide.
+  await expect.poll(async () => (await heldTiles()).filter((tile) => before.has(tile))).toEqual([]);
+  await expect.poll(async () => (await tiles(request, mapDemoUrl)).counts.primary.aborted).toBeGreaterThan(0);
+
+  // Every request still open at the stand-in is for a tile the map holds now, and the map
+  // holds only tiles in view or within its keep margin of two tiles.
+  await expect
+    .poll(async () => {
+      const open = (await tiles(request, mapDemoUrl)).inFlightPaths.primary;
+      const now = new Set(await heldTiles());
+      return open.length > 0 && open.every((path) => now.has(path));
+    })
+    .toBe(true);
+  const margin = 2 * 256;
+  const box = (await page.getByTestId('pan-map').boundingBox())!;
+  for (const tile of await held.all()) {
+    const place = (await tile.boundingBox())!;
+    expect(place.x + place.width).toBeGreaterThan(box.x - margin);
+    expect(place.x).toBeLessThan(box.x + box.width + margin);
+    expect(place.y + place.height).toBeGreaterThan(box.y - margin);
+    expect(place.y).toBeLessThan(box.y + box.height + margin);
+  }
 });

@@ -98,6 +98,14 @@ export class CancellableTileLayer extends L.GridLayer {
     return this;
   }
 
+  // Leaflet drops the tiles that left the map only once every tile in view has loaded, so a
+  // pan over slow tiles would keep each passed tile's request open until then. Dropping them
+  // at each update of the grid cancels them as they leave.
+  protected _update(center?: L.LatLng): void {
+    (L.GridLayer.prototype as unknown as { _update(this: L.GridLayer, center?: L.LatLng): void })._update.call(this, center);
+    if (!this.internals._noPrune) this.internals._pruneTiles();
+  }
+
   // As the grid layer's own fade, over the settings' fade-in time instead of a fixed 200 ms.
   protected _updateOpacity(): void {
     const self = this.internals;

@@ -1,11 +1,12 @@
-import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomGoRoute } from '../../app/app_page_routes/custom_go_route.ts';
 import { locator } from '../locator.ts';
 import { captureLog } from '../logger.ts';
 import type { NavigatorObserver } from './nav_types.ts';
 import { Navigator, NavigatorError } from './navigator.ts';
 import { RouterView } from './router_view.tsx';
+import { useController } from './use_controller.ts';
 
 class SheetController {
   closed = false;
@@ -14,9 +15,22 @@ class SheetController {
   }
 }
 
+class ReadyController {
+  readyCalls = 0;
+  onReady(): void {
+    this.readyCalls++;
+  }
+}
+
+function ReadyView({ text }: { text: string }) {
+  const controller = useController(ReadyController);
+  return <p data-testid="ready-view">{`${text} ${controller.readyCalls}`}</p>;
+}
+
 const routes = [
   ...['start', 'a', 'b'].map((path) => new CustomGoRoute({ path, isMainPath: true, builder: () => <p>{path}</p> })),
   new CustomGoRoute({ path: 'items/:id', isMainPath: true, name: 'item', builder: () => <p>item</p> }),
+  new CustomGoRoute({ path: 'ready', isMainPath: true, builder: () => <ReadyView text="page" /> }),
 ];
 
 function mount(observer?: NavigatorObserver): Navigator {
@@ -90,6 +104,23 @@ describe('entries', () => {
     expect(removed).toEqual(['sheet']);
     expect(controller.closed).toBe(true);
     expect(navigator.root.entries.map((entry) => entry.name)).toEqual(['start', 'a']);
+  });
+
+  it.each([
+    ['a bottom sheet', (navigator: Navigator) => void navigator.pushSheet(<ReadyView text="sheet" />)],
+    ['a page', (navigator: Navigator) => void navigator.push('/ready')],
+  ])('give the controllers of %s their onReady once, after its first paint', async (_kind, open) => {
+    const navigator = mount();
+    locator.lazyPut(ReadyController, () => new ReadyController());
+    await act(async () => open(navigator));
+    const controller = locator.find(ReadyController);
+    expect(screen.getByTestId('ready-view')).toBeTruthy();
+    await vi.waitFor(() => expect(controller.readyCalls).toBe(1));
+    expect(navigator.topEntry()!.painted).toBe(true);
+    // covered and shown again, the entry is not painted for the first time again
+    await act(async () => void navigator.push('/a'));
+    await act(async () => navigator.pop());
+    expect(controller.readyCalls).toBe(1);
   });
 
   it('give the same route twice two ids', async () => {

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { locator } from '../locator.ts';
 import { isLoadingOverlayShown } from '../overlay/loading_overlay.tsx';
 import { RootOverlay } from '../overlay/root_overlay.tsx';
@@ -11,6 +11,7 @@ import { EntryContext, NavigatorContext } from './nav_context.ts';
 import type { NavigatorObserver, RouteConfig, ShellState } from './nav_types.ts';
 import { Navigator, type NavEntry, type NavStack } from './navigator.ts';
 import { SheetLayer } from './sheet_layer.tsx';
+import { useMarkPaintedAfterFirstPaint } from './use_mark_painted.ts';
 import './navigator.css';
 
 export interface RouterViewProps {
@@ -132,19 +133,7 @@ interface EntryLayerProps {
 }
 
 const EntryLayer = memo(function EntryLayer({ navigator, entry, phase, hidden, cover }: EntryLayerProps) {
-  useEffect(() => {
-    // after the first paint: controllers of the page get their onReady
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const paint = () => {
-      timer = setTimeout(() => entry.markPainted(), 0);
-    };
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(paint) : undefined;
-    if (frame === undefined) paint();
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [entry]);
+  useMarkPaintedAfterFirstPaint(entry);
 
   // the animation's name goes on the layer itself (not through an inherited custom
   // property), so starting one restyles only the layer, not every view inside it

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import type { Navigator, NavEntry } from './navigator.ts';
+import { useMarkPaintedAfterFirstPaint } from './use_mark_painted.ts';
 
 /** Fling speed (CSS pixels per second) and share of the height past which a drag closes. */
 const CLOSE_SPEED = 700;
@@ -23,6 +24,8 @@ export const SheetLayer = observer(function SheetLayer({ navigator, entry }: { n
   const drag = useRef<DragState | null>(null);
   const options = entry.sheetOptions!;
   const exiting = entry.phase === 'exiting';
+  // A sheet is an entry like a page: the controllers of its route get their onReady after it is first painted.
+  useMarkPaintedAfterFirstPaint(entry);
 
   useEffect(() => {
     const element = panel.current;

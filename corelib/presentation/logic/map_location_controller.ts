@@ -50,7 +50,6 @@ export class MapLocationController extends BaseController {
   private readonly pointToAddress: DoPointToAddressUC;
   private readonly permissionSheet: (() => Promise<boolean>) | null;
   private readonly ownDisposers: IReactionDisposer[] = [];
-  private ready = false;
   private searchGeneration = 0;
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private locating = false;
@@ -64,9 +63,8 @@ export class MapLocationController extends BaseController {
     this.permissionSheet = deps.permissionSheet ?? null;
   }
 
+  // The navigator runs it once, after the sheet's first paint, so the debounce is set up once.
   override onReady(): void {
-    if (this.ready) return;
-    this.ready = true;
     super.onReady();
     // A reaction's own `delay` throttles (it runs a second after the first change); the search
     // wants the text a second after the last one, so each change restarts the wait.

@@ -5,6 +5,7 @@ import { AnimatedMapController, type MapCamera, type MapCameraController } from 
 import type { AnimationId } from '../../../packages/map_animations/animation_id.ts';
 import { CancellableTileLayer } from '../../../packages/map_tiles/cancellable_tile_layer.ts';
 import { mapTileLayerSettings } from '../../../packages/map_tiles/tile_layer_settings.ts';
+import type { LatLngBounds } from '../students_school_map/students_school_geometry.ts';
 import { MapSettings, mapGestureOptions, type MapGestures } from './map_settings.ts';
 import './map_views.css';
 
@@ -45,7 +46,7 @@ export interface MapHandle {
 }
 
 /** A map with the shared settings and the tile layer in `element`. */
-export function createMap(element: HTMLElement, options: { center: GeoPoint; gestures: MapGestures }): MapHandle {
+export function createMap(element: HTMLElement, options: { center: GeoPoint; gestures: MapGestures; bounds?: LatLngBounds }): MapHandle {
   const map = L.map(element, {
     crs: L.CRS.EPSG3857,
     center: [options.center.latitude, options.center.longitude],
@@ -55,6 +56,8 @@ export function createMap(element: HTMLElement, options: { center: GeoPoint; ges
     ...mapGestureOptions(options.gestures),
   });
   element.style.background = MapSettings.background;
+  // Fitted before the tiles come, so none is asked for at the centre it starts from.
+  if (options.bounds) map.fitBounds(leafletBounds(options.bounds), { animate: false });
   const tiles = new CancellableTileLayer(mapTileLayerSettings());
   tiles.addTo(map);
   const animated = new AnimatedMapController(new LeafletCameraController(map));
@@ -81,4 +84,8 @@ export function divMarker(point: GeoPoint, html: HTMLElement, size: [number, num
     interactive: false,
     keyboard: false,
   });
+}
+
+export function leafletBounds(bounds: LatLngBounds): L.LatLngBounds {
+  return L.latLngBounds([bounds.southWest.latitude, bounds.southWest.longitude], [bounds.northEast.latitude, bounds.northEast.longitude]);
 }

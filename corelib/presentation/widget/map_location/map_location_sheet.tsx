@@ -57,9 +57,6 @@ export function MapLocationSheet({ initialLocation = null, description, pinLabel
 
   useEffect(() => {
     controller.setLocation(start.current);
-    // Pages of the root stack get their controller's onReady from the navigator after the
-    // first paint; sheets do not yet, so the sheet sees to it (it runs once either way).
-    controller.onReady();
   }, [controller]);
 
   const screenHeight = media.size.height;
