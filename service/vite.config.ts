@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
+import { startPreloadsPlugin } from './build/start_preloads.ts';
 import { settingsKeyCheck } from './settings_key_check.ts';
 
 const KEEP_CLASS_NAMES = { class: true, function: false };
@@ -11,7 +12,7 @@ const PICTURES = `${path.sep}corelib${path.sep}assets${path.sep}`;
 export default defineConfig({
   root: import.meta.dirname,
   envDir: import.meta.dirname,
-  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin()],
+  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin(), startPreloadsPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -171,9 +171,9 @@ describe('set-up and base address', () => {
     await expect(new HttpApiClient().request('/test/echo')).rejects.toThrow(/setup/);
   });
 
-  it('waits 10 seconds for a reply, and 60 for an upload, unless told otherwise', () => {
+  it('waits 10 seconds for a reply, and 60 for an upload, unless told otherwise', async () => {
     expect(DEFAULT_TIMEOUTS).toEqual({ requestMs: 10_000, uploadMs: 60_000 });
-    expect(new HttpApiClient().setup().defaults.timeout).toBe(10_000);
+    expect((await new HttpApiClient().setup()).defaults.timeout).toBe(10_000);
   });
 
   it('is one instance for the whole run', () => {

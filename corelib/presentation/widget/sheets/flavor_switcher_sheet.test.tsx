@@ -36,7 +36,7 @@ beforeEach(async () => {
   locator.put(SharedPrefsService, prefs);
   locator.put(UserInfoService, userInfo);
   locator.put(AppInfoService, new AppInfoServiceImpl(prefs));
-  HttpApiClient.instance.setup();
+  await HttpApiClient.instance.setup();
   await userInfo.setAccessToken('access');
   await userInfo.setRefreshToken('refresh');
   await userInfo.setProfile({ name: 'Co' });
