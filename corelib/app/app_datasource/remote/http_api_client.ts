@@ -102,6 +102,7 @@ export class HttpApiClient {
 
   private httpClient: AxiosInstance | null = null;
   private httpClientReady: Promise<AxiosInstance> | null = null;
+  private httpClientDefaults: CreateAxiosDefaults | null = null;
   private timeouts: HttpClientTimeouts = DEFAULT_TIMEOUTS;
   private refreshing: Promise<boolean> | null = null;
 
@@ -112,13 +113,22 @@ export class HttpApiClient {
   }
 
   /**
-   * Builds the library client with its two interceptors. Runs once, at start-up. The
-   * settings are read now; the client itself is made once the library has loaded, which
-   * every request waits for (the promise answers the client).
+   * Prepares the library client with its two interceptors. Runs once, at start-up. The
+   * settings are read now; the client itself is made when the first request needs it, once
+   * the library has loaded, so the library stays off the start path.
    */
-  setup(timeouts: Partial<HttpClientTimeouts> = {}): Promise<AxiosInstance> {
+  setup(timeouts: Partial<HttpClientTimeouts> = {}): void {
     this.timeouts = { ...DEFAULT_TIMEOUTS, ...timeouts };
-    const defaults = this.clientDefaults();
+    this.httpClientDefaults = this.clientDefaults();
+    this.httpClient = null;
+    this.httpClientReady = null;
+  }
+
+  /** The library client, made on first call after `setup` (loading the library). */
+  clientReady(): Promise<AxiosInstance> {
+    if (this.httpClientReady) return this.httpClientReady;
+    const defaults = this.httpClientDefaults;
+    if (!defaults) return Promise.reject(new Error('HttpApiClient.setup() must run before any request.'));
     const ready = loadHttpLibrary().then(({ axios, ErrorInterceptor }) => {
       const client = this.createClient(axios, defaults);
       client.interceptors.request.use(new AuthInterceptor().onRequest);
@@ -128,22 +138,23 @@ export class HttpApiClient {
       if (this.httpClientReady === ready) this.httpClient = client;
       return client;
     });
-    // a failed load is answered to each request; nothing else waits on it
-    ready.catch(() => {});
+    // a failed load fails this request; the next one tries again
+    ready.catch(() => {
+      if (this.httpClientReady === ready) this.httpClientReady = null;
+    });
     this.httpClientReady = ready;
     return ready;
   }
 
   /** Applies the base address again (after the flavor was switched). */
   reCheckBaseUrl(): void {
-    if (!this.httpClientReady) throw new Error('HttpApiClient.setup() must run before any request.');
-    // a client still loading reads the address when it is made
+    if (!this.httpClientDefaults) throw new Error('HttpApiClient.setup() must run before any request.');
+    // a client not made yet reads the address when it is made
     if (this.httpClient) this.httpClient.defaults.baseURL = this.baseAddress();
   }
 
   async request<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<T> {
-    if (!this.httpClientReady) throw new Error('HttpApiClient.setup() must run before any request.');
-    const [client, { CustomHttpError }] = await Promise.all([this.httpClientReady, loadHttpLibrary()]);
+    const [client, { CustomHttpError }] = await Promise.all([this.clientReady(), loadHttpLibrary()]);
     let query: Record<string, unknown> | undefined;
     if (options.queryParameters) {
       query = {};

@@ -36,7 +36,8 @@ beforeEach(async () => {
   locator.put(SharedPrefsService, prefs);
   locator.put(UserInfoService, userInfo);
   locator.put(AppInfoService, new AppInfoServiceImpl(prefs));
-  await HttpApiClient.instance.setup();
+  HttpApiClient.instance.setup();
+  await HttpApiClient.instance.clientReady();
   await userInfo.setAccessToken('access');
   await userInfo.setRefreshToken('refresh');
   await userInfo.setProfile({ name: 'Co' });
