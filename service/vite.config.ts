@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
+import { startPathPlugin } from './build/start_path.ts';
 import { startPreloadsPlugin } from './build/start_preloads.ts';
 import { settingsKeyCheck } from './settings_key_check.ts';
 
@@ -12,7 +13,7 @@ const PICTURES = `${path.sep}corelib${path.sep}assets${path.sep}`;
 export default defineConfig({
   root: import.meta.dirname,
   envDir: import.meta.dirname,
-  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin(), startPreloadsPlugin()],
+  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin(), startPreloadsPlugin(), startPathPlugin(path.resolve(import.meta.dirname, '..'))],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
