@@ -18,6 +18,7 @@ const steps: Array<[string, string, string[], NodeJS.ProcessEnv?]> = [
   // The flows open this build: it logs every translation lookup that no table answers.
   ['build', bin('vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'warn'], { VITE_REPORT_MISSING_TRANSLATIONS: '1' }],
   ['class names in the build', process.execPath, ['scripts/check_class_names.ts']],
+  ['start path of the build', process.execPath, ['scripts/check_start_path.ts']],
   ['browser flows', process.execPath, ['e2e/run.ts'], { E2E_SKIP_BUILD: '1' }],
 ];
 

@@ -1,20 +1,27 @@
+import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
+import { startPathPlugin } from './build/start_path.ts';
+import { startPreloadsPlugin } from './build/start_preloads.ts';
 import { settingsKeyCheck } from './settings_key_check.ts';
 
 const KEEP_CLASS_NAMES = { class: true, function: false };
+const PICTURES = `${path.sep}corelib${path.sep}assets${path.sep}`;
 
 // The app. Build settings come from service/.env (and the environment).
 export default defineConfig({
   root: import.meta.dirname,
   envDir: import.meta.dirname,
-  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin()],
+  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin(), startPreloadsPlugin(), startPathPlugin(path.resolve(import.meta.dirname, '..'))],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
+    // The pictures' registry names every picture of the assets; inlined, they would all ride
+    // in the start chunk. As files, each loads when a page shows it.
+    assetsInlineLimit: (file) => (path.resolve(file).includes(PICTURES) ? false : undefined),
     // Classes keep their names through minification: the base controller's error line names
     // the controller's type. Functions may still lose theirs, which keeps the bundle small.
     rolldownOptions: { output: { minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } } } },

@@ -1,6 +1,5 @@
-import { Camera, CameraDirection, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes } from './bytes_base64.ts';
 
@@ -66,6 +65,10 @@ function fileAt(path: string, name = lastSegment(path)): PlatformFile {
   };
 }
 
+// The plugins load with their first use: no page on the start path picks a file.
+const cameraPlugin = () => import('@capacitor/camera');
+const filePickerPlugin = () => import('@capawesome/capacitor-file-picker');
+
 function mediaFile(result: MediaResult | undefined): PlatformFile | null {
   if (!result) return null;
   const path = result.uri ?? result.webPath;
@@ -88,26 +91,35 @@ export class CapacitorMediaPickerService extends MediaPickerService {
   }
 
   async takePhoto(): Promise<PlatformFile | null> {
-    return mediaFile((await orNull(() => Camera.takePhoto({ cameraDirection: CameraDirection.Rear, correctOrientation: true }))) ?? undefined);
+    return mediaFile((await orNull(async () => {
+      const { Camera, CameraDirection } = await cameraPlugin();
+      return Camera.takePhoto({ cameraDirection: CameraDirection.Rear, correctOrientation: true });
+    })) ?? undefined);
   }
 
   async pickImage(): Promise<PlatformFile | null> {
-    const picked = await orNull(() => Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, limit: 1 }));
+    const picked = await orNull(async () => {
+      const { Camera, MediaTypeSelection } = await cameraPlugin();
+      return Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, limit: 1 });
+    });
     return mediaFile(picked?.results[0]);
   }
 
   async recordVideo(): Promise<PlatformFile | null> {
-    return mediaFile((await orNull(() => Camera.recordVideo({}))) ?? undefined);
+    return mediaFile((await orNull(async () => (await cameraPlugin()).Camera.recordVideo({}))) ?? undefined);
   }
 
   async pickVideo(): Promise<PlatformFile | null> {
-    const picked = await orNull(() => Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video, allowMultipleSelection: false, limit: 1 }));
+    const picked = await orNull(async () => {
+      const { Camera, MediaTypeSelection } = await cameraPlugin();
+      return Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video, allowMultipleSelection: false, limit: 1 });
+    });
     return mediaFile(picked?.results[0]);
   }
 
   async pickDocument(accept: readonly string[]): Promise<PlatformFile | null> {
     const types = [...new Set(accept.map((extension) => this.mimeOf(extension.toLowerCase())).filter((type): type is string => type !== null))];
-    const picked = await orNull(() => FilePicker.pickFiles({ types, limit: 1, readData: false }));
+    const picked = await orNull(async () => (await filePickerPlugin()).FilePicker.pickFiles({ types, limit: 1, readData: false }));
     const file = picked?.files[0];
     if (!file?.path) return null;
     return fileAt(file.path, file.name);

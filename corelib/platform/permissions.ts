@@ -1,6 +1,3 @@
-import { Camera } from '@capacitor/camera';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
-
 /** The runtime permissions the pickers ask for: reading shared storage, and the photo library. */
 export type PermissionKind = 'storage' | 'photos';
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
@@ -25,9 +22,12 @@ function statusOf(state: string | undefined): PermissionStatus {
 export class CapacitorPermissionService extends PermissionService {
   async request(kind: PermissionKind): Promise<PermissionStatus> {
     if (kind === 'storage') {
+      // the plugins load with the first request: no page on the start path asks
+      const { FilePicker } = await import('@capawesome/capacitor-file-picker');
       const status = await FilePicker.requestPermissions({ permissions: ['readExternalStorage'] });
       return statusOf(status.readExternalStorage);
     }
+    const { Camera } = await import('@capacitor/camera');
     const status = await Camera.requestPermissions({ permissions: ['photos'] });
     return statusOf(status.photos);
   }

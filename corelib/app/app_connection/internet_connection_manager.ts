@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { action, makeObservable, observable } from 'mobx';
 import { OutsideAddresses } from '../app_configs/outside_addresses.ts';
 import type { ConnectivityService } from '../../platform/connectivity.ts';
@@ -74,6 +73,8 @@ export class InternetConnectionManager extends BaseService {
   private async hasNetworkWeb(): Promise<boolean> {
     const timeout = this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     try {
+      // the HTTP library loads with the first probe, off the start path
+      const { default: axios } = await import('axios');
       const reply = await axios.create().get(this.options.probeAddress ?? OutsideAddresses.internetProbe, {
         timeout,
         signal: AbortSignal.timeout(timeout),

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { ColorPallete } from './color_pallete.ts';
+import { tonalSchemeOfSeed } from '../../testing/tonal_scheme_of_seed.ts';
 import { CoreColors, CoreColorsDark, CoreColorsLight, isLightColors } from './core_colors.ts';
+import { SeedSchemes } from './seed_schemes.ts';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -97,6 +99,10 @@ describe.each([
 });
 
 describe('a colour set derived from the core sets', () => {
+  // a made-up set has no generated table: its scheme comes from the library here
+  beforeAll(() => SeedSchemes.useGenerator(tonalSchemeOfSeed));
+  afterAll(() => SeedSchemes.useGenerator(null));
+
   class BrandLight extends CoreColorsLight {
     override get primaryPallete(): ColorPallete {
       return ColorPallete.supportBlueLight();

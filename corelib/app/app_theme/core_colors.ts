@@ -1,6 +1,9 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { ColorPallete } from './color_pallete.ts';
 import { CustomColors } from './custom_colors.ts';
+import { CORE_SEED_SCHEMES } from './core_seed_schemes.ts';
+import { SeedSchemes } from './seed_schemes.ts';
+
+SeedSchemes.add(CORE_SEED_SCHEMES);
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -65,56 +68,7 @@ export type ColorSchemeOverrides = Partial<Omit<ColorScheme, 'brightness'>>;
  * light brightness, with the given members laid over it.
  */
 export function colorSchemeFromSeed(seedColor: number, overrides: ColorSchemeOverrides = {}): ColorScheme {
-  const s = new SchemeTonalSpot(Hct.fromInt(seedColor), false, 0, '2021');
-  const generated: ColorScheme = {
-    brightness: 'light',
-    primary: s.primary,
-    onPrimary: s.onPrimary,
-    primaryContainer: s.primaryContainer,
-    onPrimaryContainer: s.onPrimaryContainer,
-    primaryFixed: s.primaryFixed,
-    primaryFixedDim: s.primaryFixedDim,
-    onPrimaryFixed: s.onPrimaryFixed,
-    onPrimaryFixedVariant: s.onPrimaryFixedVariant,
-    secondary: s.secondary,
-    onSecondary: s.onSecondary,
-    secondaryContainer: s.secondaryContainer,
-    onSecondaryContainer: s.onSecondaryContainer,
-    secondaryFixed: s.secondaryFixed,
-    secondaryFixedDim: s.secondaryFixedDim,
-    onSecondaryFixed: s.onSecondaryFixed,
-    onSecondaryFixedVariant: s.onSecondaryFixedVariant,
-    tertiary: s.tertiary,
-    onTertiary: s.onTertiary,
-    tertiaryContainer: s.tertiaryContainer,
-    onTertiaryContainer: s.onTertiaryContainer,
-    tertiaryFixed: s.tertiaryFixed,
-    tertiaryFixedDim: s.tertiaryFixedDim,
-    onTertiaryFixed: s.onTertiaryFixed,
-    onTertiaryFixedVariant: s.onTertiaryFixedVariant,
-    error: s.error,
-    onError: s.onError,
-    errorContainer: s.errorContainer,
-    onErrorContainer: s.onErrorContainer,
-    surface: s.surface,
-    onSurface: s.onSurface,
-    surfaceDim: s.surfaceDim,
-    surfaceBright: s.surfaceBright,
-    surfaceContainerLowest: s.surfaceContainerLowest,
-    surfaceContainerLow: s.surfaceContainerLow,
-    surfaceContainer: s.surfaceContainer,
-    surfaceContainerHigh: s.surfaceContainerHigh,
-    surfaceContainerHighest: s.surfaceContainerHighest,
-    onSurfaceVariant: s.onSurfaceVariant,
-    outline: s.outline,
-    outlineVariant: s.outlineVariant,
-    shadow: s.shadow,
-    scrim: s.scrim,
-    inverseSurface: s.inverseSurface,
-    onInverseSurface: s.inverseOnSurface,
-    inversePrimary: s.inversePrimary,
-    surfaceTint: s.surfaceTint,
-  };
+  const generated: ColorScheme = { brightness: 'light', ...SeedSchemes.of(seedColor) };
   const scheme: ColorScheme = { ...generated };
   for (const [member, value] of Object.entries(overrides) as [keyof ColorSchemeOverrides, number | undefined][]) {
     if (value !== undefined) scheme[member] = value >>> 0;

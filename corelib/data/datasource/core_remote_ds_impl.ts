@@ -1,7 +1,7 @@
 import type { HttpApiClient } from '../../app/app_datasource/remote/http_api_client.ts';
 import { ModelReadError } from '../../domain/model_read_error.ts';
 import type { SearchMapParam } from '../../domain/params/search_map_param.ts';
-import { IpCountryLookup } from '../../packages/ip_country_lookup/ip_country_lookup.ts';
+import type { IpCountryLookup } from '../../packages/ip_country_lookup/ip_country_lookup.ts';
 import { readList } from '../json_reader.ts';
 import { AddressPointModel } from '../models/address_point_model.ts';
 import { CoreRemoteDS } from './core_remote_ds.ts';
@@ -9,11 +9,16 @@ import { CoreRemoteDS } from './core_remote_ds.ts';
 export const MAP_SEARCH_PATH = '/api/common/map/search';
 export const MAP_REVERSE_PATH = '/api/common/map/reverse';
 
+/** The country lookup of the run, loaded with its first use (no screen of the start path asks). */
+async function sharedLookup(): Promise<IpCountryLookup> {
+  return (await import('../../packages/ip_country_lookup/ip_country_lookup.ts')).IpCountryLookup.instance;
+}
+
 export class CoreRemoteDSImpl extends CoreRemoteDS {
   private readonly client: HttpApiClient;
-  private readonly lookup: () => IpCountryLookup;
+  private readonly lookup: () => IpCountryLookup | Promise<IpCountryLookup>;
 
-  constructor(client: HttpApiClient, lookup: () => IpCountryLookup = () => IpCountryLookup.instance) {
+  constructor(client: HttpApiClient, lookup: () => IpCountryLookup | Promise<IpCountryLookup> = sharedLookup) {
     super();
     this.client = client;
     this.lookup = lookup;
@@ -37,7 +42,7 @@ export class CoreRemoteDSImpl extends CoreRemoteDS {
   }
 
   async getUserIpCountryCode(): Promise<string | null> {
-    const data = await this.lookup().getIpLocationData();
+    const data = await (await this.lookup()).getIpLocationData();
     return data?.countryCode ?? null;
   }
 }

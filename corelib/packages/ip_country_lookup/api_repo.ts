@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { OutsideAddresses } from '../../app/app_configs/outside_addresses.ts';
 import { IpCountryData } from './ip_country_data.ts';
 
@@ -54,6 +54,7 @@ export class ApiRepo {
   }
 
   private async get(url: string, params: Record<string, string> | undefined, asText: boolean): Promise<AxiosResponse<unknown>> {
+    const { default: axios } = await import('axios');
     const client = axios.create();
     return client.get(url, {
       params,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { FileSystemService } from '../../platform/file_system.ts';
 import { locator } from '../../platform/locator.ts';
 import { Logger } from '../../platform/logger.ts';
@@ -6,7 +6,12 @@ import { OpenFileChannel } from '../../platform/open_file_channel.ts';
 import { ExternalFileOpener, type ExternalFileOpenerServices, type OpenResult } from '../file_opener/external_file_opener.ts';
 
 /** Downloads go out plainly: no base address, no headers or tokens of the app's API client. */
-const plainHttp = axios.create();
+let plainHttp: AxiosInstance | null = null;
+
+async function plainClient(): Promise<AxiosInstance> {
+  plainHttp ??= (await import('axios')).default.create();
+  return plainHttp;
+}
 
 /** The last segment of the address's path; fails when there is none. */
 export function getFileNameFromUrl(url: string): string {
@@ -68,7 +73,7 @@ export class CustomOpenFile {
       const folder = await CustomOpenFile.getPath(platform.files);
       const path = `${folder}/${await cacheFileName(url)}`;
       if (!(await platform.files.exists(path))) {
-        const reply = await plainHttp.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: (status) => status >= 200 && status < 300 });
+        const reply = await (await plainClient()).get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: (status) => status >= 200 && status < 300 });
         await platform.files.writeBytes(path, new Uint8Array(reply.data));
       }
       await ExternalFileOpener.open({ filePath: path }, platform);

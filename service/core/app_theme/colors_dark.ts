@@ -1,5 +1,9 @@
 import { ColorPallete } from 'corelib/app/app_theme/color_pallete.ts';
 import { CoreColorsDark } from 'corelib/app/app_theme/core_colors.ts';
+import { SeedSchemes } from 'corelib/app/app_theme/seed_schemes.ts';
+import { BRAND_SEED_SCHEMES } from './brand_seed_schemes.ts';
+
+SeedSchemes.add(BRAND_SEED_SCHEMES);
 
 /** The app's dark colours: the core's dark set with the dark brand palette as primary. */
 export class ColorsDark extends CoreColorsDark {

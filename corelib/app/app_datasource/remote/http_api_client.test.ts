@@ -171,9 +171,33 @@ describe('set-up and base address', () => {
     await expect(new HttpApiClient().request('/test/echo')).rejects.toThrow(/setup/);
   });
 
-  it('waits 10 seconds for a reply, and 60 for an upload, unless told otherwise', () => {
+  it('waits 10 seconds for a reply, and 60 for an upload, unless told otherwise', async () => {
     expect(DEFAULT_TIMEOUTS).toEqual({ requestMs: 10_000, uploadMs: 60_000 });
-    expect(new HttpApiClient().setup().defaults.timeout).toBe(10_000);
+    const client = new HttpApiClient();
+    client.setup();
+    expect((await client.clientReady()).defaults.timeout).toBe(10_000);
+  });
+
+  it('makes its library client on the first request, with the settings read at set-up and the address of then', async () => {
+    const other = await startStandIn();
+    try {
+      client = newClient();
+      // nothing is built before a request needs it
+      expect(() => client.libraryClient).toThrow(/setup/);
+      // a language chosen after set-up is not the client's
+      locator.lazyPut(AppearanceData, () => new AppearanceData());
+      await locator.find(SharedPrefsService).setString('language', 'en');
+      locator.find(AppearanceData);
+      // an address changed before the first request is the one it goes to
+      await locator.find(SharedPrefsService).setString('server-url', other.address);
+      client.reCheckBaseUrl();
+      const [first, second] = await Promise.all([echo('/test/echo/base'), echo('/test/echo/base')]);
+      expect([header(first, 'accept-language'), header(second, 'accept-language')]).toEqual(['fa', 'fa']);
+      expect((await counters(other.address)).requests['GET /test/echo/base']).toBe(2);
+      expect(client.libraryClient).toBe(await client.clientReady());
+    } finally {
+      await other.close();
+    }
   });
 
   it('is one instance for the whole run', () => {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponseHeaders, CreateAxiosDefaults, RawAxiosResponseHeaders } from 'axios';
 import { AppFlavor } from '../../app_configs/app_flavor.ts';
 import { ClientPlatformType } from '../../app_configs/client_platform_type.ts';
 import { UserInfoService } from '../local/user_info_service.ts';
@@ -8,11 +8,18 @@ import { Translations } from '../../../platform/translations.ts';
 import { ModelReadError } from '../../../domain/model_read_error.ts';
 import { isJsonMap, type JsonMap } from '../../../data/json_reader.ts';
 import { AuthInterceptor, storedAccessToken } from './auth_interceptor.ts';
-import { CustomHttpError } from './custom_http_error.ts';
-import { ErrorInterceptor } from './error_interceptor.ts';
-import { RequestLogger, describeFailure } from './request_logger.ts';
 import type { RequestState } from './request_state.ts';
 import { RequestType } from './request_type.ts';
+
+type HttpLibrary = typeof import('./http_library.ts');
+
+let library: Promise<HttpLibrary> | null = null;
+
+/** The HTTP library and the client's parts built on it, loaded once. */
+function loadHttpLibrary(): Promise<HttpLibrary> {
+  library ??= import('./http_library.ts');
+  return library;
+}
 
 /** A decoded JSON object. */
 export type JsonObject = JsonMap;
@@ -94,32 +101,60 @@ export class HttpApiClient {
   refreshPath = '';
 
   private httpClient: AxiosInstance | null = null;
+  private httpClientReady: Promise<AxiosInstance> | null = null;
+  private httpClientDefaults: CreateAxiosDefaults | null = null;
   private timeouts: HttpClientTimeouts = DEFAULT_TIMEOUTS;
   private refreshing: Promise<boolean> | null = null;
 
-  /** The library client; using the object before `setup` is a programming error. */
+  /** The library client once built; using the object before `setup` is a programming error. */
   get libraryClient(): AxiosInstance {
     if (!this.httpClient) throw new Error('HttpApiClient.setup() must run before any request.');
     return this.httpClient;
   }
 
-  /** Builds the library client with its two interceptors. Runs once, at start-up. */
-  setup(timeouts: Partial<HttpClientTimeouts> = {}): AxiosInstance {
+  /**
+   * Prepares the library client with its two interceptors. Runs once, at start-up. The
+   * settings are read now; the client itself is made when the first request needs it, once
+   * the library has loaded, so the library stays off the start path.
+   */
+  setup(timeouts: Partial<HttpClientTimeouts> = {}): void {
     this.timeouts = { ...DEFAULT_TIMEOUTS, ...timeouts };
-    const client = this._createHttpClient();
-    client.interceptors.request.use(new AuthInterceptor().onRequest);
-    client.interceptors.response.use(undefined, new ErrorInterceptor((used) => this.refreshOnce(used), () => this.libraryClient).onError);
-    this.httpClient = client;
-    return client;
+    this.httpClientDefaults = this.clientDefaults();
+    this.httpClient = null;
+    this.httpClientReady = null;
+  }
+
+  /** The library client, made on first call after `setup` (loading the library). */
+  clientReady(): Promise<AxiosInstance> {
+    if (this.httpClientReady) return this.httpClientReady;
+    const defaults = this.httpClientDefaults;
+    if (!defaults) return Promise.reject(new Error('HttpApiClient.setup() must run before any request.'));
+    const ready = loadHttpLibrary().then(({ axios, ErrorInterceptor }) => {
+      const client = this.createClient(axios, defaults);
+      client.interceptors.request.use(new AuthInterceptor().onRequest);
+      client.interceptors.response.use(undefined, new ErrorInterceptor((used) => this.refreshOnce(used), () => this.libraryClient).onError);
+      // a flavor switch while the library loaded has changed the address since
+      client.defaults.baseURL = this.baseAddress();
+      if (this.httpClientReady === ready) this.httpClient = client;
+      return client;
+    });
+    // a failed load fails this request; the next one tries again
+    ready.catch(() => {
+      if (this.httpClientReady === ready) this.httpClientReady = null;
+    });
+    this.httpClientReady = ready;
+    return ready;
   }
 
   /** Applies the base address again (after the flavor was switched). */
   reCheckBaseUrl(): void {
-    this.libraryClient.defaults.baseURL = this.baseAddress();
+    if (!this.httpClientDefaults) throw new Error('HttpApiClient.setup() must run before any request.');
+    // a client not made yet reads the address when it is made
+    if (this.httpClient) this.httpClient.defaults.baseURL = this.baseAddress();
   }
 
   async request<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<T> {
-    const client = this.libraryClient;
+    const [client, { CustomHttpError }] = await Promise.all([this.clientReady(), loadHttpLibrary()]);
     let query: Record<string, unknown> | undefined;
     if (options.queryParameters) {
       query = {};
@@ -165,11 +200,11 @@ export class HttpApiClient {
     return body as T;
   }
 
-  /** A configured library client without interceptors; reads the settings now. */
-  _createHttpClient(): AxiosInstance {
+  /** The library client's settings: base address, time-out, status rule, reply decoding and headers, as they are now. */
+  private clientDefaults(): CreateAxiosDefaults {
     // The appearance data keeps the app-wide locale in step with its own.
     const language = Translations.languageCode ?? 'fa';
-    const client = axios.create({
+    return {
       baseURL: this.baseAddress(),
       timeout: this.timeouts.requestMs,
       validateStatus: (status) => typeof status === 'number' && status < 400,
@@ -187,10 +222,21 @@ export class HttpApiClient {
         'App': String(AppFlavor.shared.appType.value),
         'Platform': String(ClientPlatformType.current.value),
       },
-    });
+    };
+  }
+
+  /** A configured library client without interceptors. */
+  private createClient(axios: HttpLibrary['axios'], defaults: CreateAxiosDefaults): AxiosInstance {
+    const client = axios.create(defaults);
     // The library's own empty slot would give the header its spelling.
     delete client.defaults.headers.common['Content-Type'];
     return client;
+  }
+
+  /** A configured library client without interceptors; reads the settings now. */
+  async _createHttpClient(): Promise<AxiosInstance> {
+    const defaults = this.clientDefaults();
+    return this.createClient((await loadHttpLibrary()).axios, defaults);
   }
 
   private baseAddress(): string {
@@ -217,8 +263,9 @@ export class HttpApiClient {
   async _refreshToken(): Promise<boolean> {
     const refreshToken = readUserInfo((service) => service.refreshToken) ?? '';
     if (!refreshToken || !this.refreshPath) return false;
+    const { RequestLogger, describeFailure } = await loadHttpLibrary();
     try {
-      const client = this._createHttpClient();
+      const client = await this._createHttpClient();
       const logger = new RequestLogger();
       // The library runs request hooks last-added first: the logger sees the request
       // before the token is put on it.

@@ -37,6 +37,7 @@ beforeEach(async () => {
   locator.put(UserInfoService, userInfo);
   locator.put(AppInfoService, new AppInfoServiceImpl(prefs));
   HttpApiClient.instance.setup();
+  await HttpApiClient.instance.clientReady();
   await userInfo.setAccessToken('access');
   await userInfo.setRefreshToken('refresh');
   await userInfo.setProfile({ name: 'Co' });

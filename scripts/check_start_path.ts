@@ -1,0 +1,59 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// Run after the app build: the splash and sign-in must not wait for what only later screens
+// use. The build lists the modules that load before the first screen (service/build/start_path.ts).
+
+/** Packages only later screens or the first request need. */
+const LATE_PACKAGES = [
+  'leaflet',
+  'axios',
+  '@material/material-color-utilities',
+  '@capacitor/camera',
+  '@capawesome/capacitor-file-picker',
+  'react-easy-crop',
+  'exceljs',
+];
+
+/** Folders and files of the app and core whose screens load on demand. */
+const LATE_SOURCES: { pattern: RegExp; what: string }[] = [
+  { pattern: /^service\/features\/(?!splash\/)/, what: 'a feature other than the splash' },
+  { pattern: /^service\/core\/app_page_routes\/main_shell\.tsx$/, what: "the shell's tabs" },
+  { pattern: /^corelib\/presentation\/widget\/(map|map_location|media)\//, what: 'maps or video' },
+  { pattern: /^corelib\/presentation\/widget\/pickers\/(?!image_cropper_(arguments|route)\.tsx?$)/, what: 'a picker' },
+];
+
+function packageOf(module: string): string | null {
+  const match = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module);
+  return match ? match[1]! : null;
+}
+
+/** Why each module of the start path should not be there; none when all is well. */
+export function startPathFaults(modules: readonly string[]): string[] {
+  const faults: string[] = [];
+  for (const module of modules) {
+    const name = packageOf(module);
+    if (name !== null) {
+      if (LATE_PACKAGES.includes(name)) faults.push(`${module}: the package ${name} loads before the first screen`);
+      continue;
+    }
+    const late = LATE_SOURCES.find(({ pattern }) => pattern.test(module));
+    if (late) faults.push(`${module}: ${late.what} loads before the first screen`);
+  }
+  return faults;
+}
+
+if (import.meta.main) {
+  const file = path.resolve(import.meta.dirname, '..', 'service', 'dist', '.vite', 'start-modules.json');
+  if (!existsSync(file)) {
+    console.error(`${path.relative(process.cwd(), file)} is missing: build the app first.`);
+    process.exit(1);
+  }
+  const modules = JSON.parse(readFileSync(file, 'utf8')) as string[];
+  const faults = startPathFaults(modules);
+  if (faults.length > 0) {
+    console.error(`The start path carries what later screens need (load it on demand):\n${faults.join('\n')}`);
+    process.exit(1);
+  }
+  console.log(`The start path holds ${modules.length} modules, none of the later screens'.`);
+}
