@@ -56,6 +56,7 @@ export class WalletController extends BaseController {
   private readonly latestRequests = new LatestRows<WithdrawalRequestEntity>();
   private readonly useCases: WalletUseCases;
   private balanceGeneration = 0;
+  private resumed = false;
 
   constructor(useCases: WalletUseCases, context: Partial<ControllerContext> = {}) {
     super(context);
@@ -126,7 +127,17 @@ export class WalletController extends BaseController {
     }
   }
 
+  /**
+   * The shell runs the resume hook only for a controller that is registered already, so an
+   * app opened at the wallet's own location meets the tab before any hook: its first paint
+   * then loads, once.
+   */
+  override onReady(): void {
+    if (!this.resumed) this.onResumed();
+  }
+
   override onResumed(): void {
+    this.resumed = true;
     void this.doGetWallet();
     void this.doGetTransactions();
     void this.doGetRequests();

@@ -16,7 +16,7 @@ export const TransactionsScreen = observer(function TransactionsScreen() {
     <BaseScreen
       appbarTitle={tr('Transactions')}
       body={
-        <div data-testid="transactions-screen">
+        <div data-testid="transactions-screen" style={{ position: 'absolute', inset: 0 }}>
           <WalletPagedList
             list={controller.list}
             isLoading={controller.isLoading.get()}

@@ -16,7 +16,7 @@ export const WithdrawalRequestsScreen = observer(function WithdrawalRequestsScre
     <BaseScreen
       appbarTitle={tr('Withdrawal requests')}
       body={
-        <div data-testid="withdrawal-requests-screen">
+        <div data-testid="withdrawal-requests-screen" style={{ position: 'absolute', inset: 0 }}>
           <WalletPagedList
             list={controller.list}
             isLoading={controller.isLoading.get()}
