@@ -6,6 +6,7 @@ import { outsideServices } from './outside_services.ts';
 import { commonMapRoutes } from './api/common_map_routes.ts';
 import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
+import { walletRoutes } from './api/wallet_routes.ts';
 import { installTestMode } from './test_routes.ts';
 import { pathOf } from './http_helpers.ts';
 
@@ -49,6 +50,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(outsideServices, { testMode: options.testMode ?? false });
   await app.register(commonMapRoutes);
   await app.register(companyUserRoutes);
+  await app.register(walletRoutes, { testMode: options.testMode ?? false });
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));

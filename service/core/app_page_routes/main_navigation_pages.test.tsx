@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from 'corelib/platform/locator.ts';
 import { captureLog } from 'corelib/platform/logger.ts';
 import type { Navigator } from 'corelib/platform/navigator/navigator.ts';
@@ -9,13 +9,19 @@ import { MyProfileController } from '../../features/profile/index.ts';
 import { ServiceListController } from '../../features/service/index.ts';
 import { SplashController } from '../../features/splash/presentation/logic/splash_controller.ts';
 import { WalletController } from '../../features/wallet/index.ts';
+import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
+import { registerAppearance } from 'corelib/testing/appearance_test_fixture.ts';
 import { AppPages, INITIAL_LOCATION } from './app_pages.tsx';
 
 let navigator: Navigator;
+let walletResumes: ReturnType<typeof vi.spyOn>;
+let walletLoads: ReturnType<typeof vi.spyOn>;
 let log: ReturnType<typeof captureLog>;
 
 /** The router with the splash held; the shell is entered as the splash would, by going home. */
 async function enterShell(): Promise<void> {
+  // the wallet's chips read the theme's colours
+  registerAppearance(new AppearanceData(), { theme: 'light' });
   locator.put(SplashController, new SplashController({ packageInfo: () => new Promise(() => {}) }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
@@ -35,18 +41,24 @@ const tap = async (index: number) => {
 const counts = () => ({
   home: [locator.find(HomeController).resumeCount, locator.find(HomeController).reloadCount],
   service: [locator.find(ServiceListController).resumeCount, locator.find(ServiceListController).reloadCount],
-  wallet: [locator.find(WalletController).resumeCount, locator.find(WalletController).reloadCount],
+  // the wallet reloads its balance on every resume: [resumes, balance loads]
+  wallet: [walletResumes.mock.calls.length, walletLoads.mock.calls.length],
 });
 
 const top = () => navigator.topPageState()?.name;
 
 beforeEach(() => {
+  walletResumes = vi.spyOn(WalletController.prototype, 'onResumed');
+  walletLoads = vi.spyOn(WalletController.prototype, 'doGetWallet').mockResolvedValue(undefined);
+  vi.spyOn(WalletController.prototype, 'doGetTransactions').mockResolvedValue(undefined);
+  vi.spyOn(WalletController.prototype, 'doGetRequests').mockResolvedValue(undefined);
   window.history.replaceState(null, '', '/');
   locator.reset();
   log = captureLog();
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   navigator?.dispose();
   log.stop();
 });
@@ -132,13 +144,15 @@ describe('back in the shell', () => {
   it('closes "wallet--details", which covers the bar, and shows the tab as it was', async () => {
     await enterShell();
     await tap(2);
-    fireEvent.change(screen.getByTestId('tab-wallet-note'), { target: { value: 'kept' } });
+    await screen.findByTestId('wallet-tab-bar');
+    fireEvent.click(screen.getAllByRole('tab')[1] ?? screen.getByText('درخواست‌های برداشت'));
+    await screen.findByTestId('wallet-requests-tab');
     await act(async () => void navigator.pushNamed('wallet--details', { id: '7' }));
     expect(top()).toBe('wallet--details');
     expect(navigator.root.top?.kind).toBe('page');
     await act(async () => void navigator.back());
     await frames();
     expect(top()).toBe('wallet');
-    expect((screen.getByTestId('tab-wallet-note') as HTMLInputElement).value).toBe('kept');
+    expect(screen.getByTestId('wallet-requests-tab')).toBeTruthy();
   });
 });

@@ -86,8 +86,32 @@ export class MainNavigationPages {
               return { binding: () => new WalletBalanceBinding(), screen: () => <WalletScreen /> };
             }),
             children: [
-              placeholderRoute(ShellRoutes.walletTransactions, { parentNavigatorKey: rootNavKey, children: [placeholderRoute(ShellRoutes.walletDetails, { parentNavigatorKey: rootNavKey, args: idArgs })] }),
-              placeholderRoute(ShellRoutes.walletRequests, { parentNavigatorKey: rootNavKey }),
+              new CustomGoRoute({
+                ...ShellRoutes.walletTransactions,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ TransactionsBinding }, { TransactionsScreen }] = await Promise.all([import('../../features/wallet/presentation/logic/wallet_bindings.ts'), import('../../features/wallet/presentation/screen/transactions_screen.tsx')]);
+                  return { binding: () => new TransactionsBinding(), screen: () => <TransactionsScreen /> };
+                }),
+                children: [
+                  new CustomGoRoute({
+                    ...ShellRoutes.walletDetails,
+                    parentNavigatorKey: rootNavKey,
+                    builder: lazyPage(async () => {
+                      const [{ TransactionDetailsBinding }, { TransactionDetailsScreen }] = await Promise.all([import('../../features/wallet/presentation/logic/wallet_bindings.ts'), import('../../features/wallet/presentation/screen/transaction_details_screen.tsx')]);
+                      return { binding: (state) => new TransactionDetailsBinding(idArgs(state)['id'] as number), screen: () => <TransactionDetailsScreen /> };
+                    }),
+                  }),
+                ],
+              }),
+              new CustomGoRoute({
+                ...ShellRoutes.walletRequests,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ WithdrawalRequestsBinding }, { WithdrawalRequestsScreen }] = await Promise.all([import('../../features/wallet/presentation/logic/wallet_bindings.ts'), import('../../features/wallet/presentation/screen/withdrawal_requests_screen.tsx')]);
+                  return { binding: () => new WithdrawalRequestsBinding(), screen: () => <WithdrawalRequestsScreen /> };
+                }),
+              }),
               placeholderRoute(ShellRoutes.walletWithdraw, { parentNavigatorKey: rootNavKey }),
               placeholderRoute(ShellRoutes.walletIncreaseBalance, { parentNavigatorKey: rootNavKey }),
             ],

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures.ts';
+import { storedTexts } from '../stored_settings.ts';
+
+/** Signs the demo company in on the stand-in and stores its tokens as the app keeps them. */
+async function signedIn(page: Page, appUrl: string): Promise<void> {
+  const reply = await fetch(`${appUrl}/test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: { tokenString: string } } };
+  const entries = storedTexts({ 'access-token': data.accessToken, 'refresh-token': data.refreshToken.tokenString });
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+async function transactionRequests(appUrl: string): Promise<number> {
+  const counts = (await (await fetch(`${appUrl}/test/counters`)).json()) as { data: { requests: Record<string, number> } };
+  return counts.data.requests['GET /api/company/wallet/transactions'] ?? 0;
+}
+
+test.describe('the wallet', () => {
+  test.beforeEach(async ({ page, appUrl }) => {
+    await fetch(`${appUrl}/test/reset`, { method: 'POST' });
+    await fetch(`${appUrl}/test/wallet/transactions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 65 }) });
+    await signedIn(page, appUrl);
+  });
+
+  test('the tab goes from its skeleton to the balance card and five rows', async ({ page, appUrl }) => {
+    await fetch(`${appUrl}/test/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/api/company/wallet/balance', delayMs: 800 }) });
+    await page.goto(`${appUrl}/wallet`);
+    await expect(page.getByTestId('tab-wallet')).toHaveAttribute('data-loading', 'true');
+    await expect(page.getByTestId('tab-wallet')).toHaveAttribute('data-loading', 'false');
+    await expect(page.getByTestId('wallet-balance')).toHaveText(/۵٬۰۰۰٬۰۰۰/);
+    await expect(page.getByTestId('wallet-transactions-tab').getByTestId('wallet-transaction-tile')).toHaveCount(5);
+    await page.getByRole('tab').nth(1).click();
+    await expect(page.getByTestId('wallet-requests-tab').getByTestId('wallet-request-tile')).toHaveCount(5);
+  });
+
+  test('"Show all" scrolls to 65 rows; a row opens its detail and back', async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/wallet`);
+    await page.getByTestId('wallet-transactions-tab').getByText('نمایش همه').click();
+    await expect(page.getByTestId('transactions-screen')).toBeVisible();
+    const list = page.getByTestId('transactions-screen');
+    const scroller = list.locator('.pagination-list-scroll');
+    await expect(list.getByTestId('transaction-row-65')).toBeVisible();
+    // each scroll to the end brings the next page, until the last row is there
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return list.getByTestId('transaction-row-1').isVisible();
+      })
+      .toBe(true);
+    await page.getByTestId('transaction-row-1').click();
+    await expect(page).toHaveURL(/\/wallet\/transactions\/details\/1$/);
+    await expect(page.getByTestId('transaction-detail-view')).toBeVisible();
+    await expect(page.getByTestId('transaction-details-screen')).toHaveAttribute('data-loading', 'false');
+    await page.goBack();
+    await expect(list).toBeVisible();
+    // pull to refresh asks the first page again
+    const before = await transactionRequests(appUrl);
+    const box = (await scroller.boundingBox())!;
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => transactionRequests(appUrl)).toBe(before + 1);
+    await expect(list.getByTestId('transaction-row-65')).toBeVisible();
+  });
+
+  test('the requests list', async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/wallet/requests`);
+    await expect(page.getByTestId('withdrawal-requests-screen').getByTestId('wallet-request-tile')).toHaveCount(5);
+  });
+});

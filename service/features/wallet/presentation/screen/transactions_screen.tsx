@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { TransactionEntity } from 'corelib/domain/entities/transaction_entity.ts';
+import { useController } from 'corelib/platform/navigator/use_controller.ts';
+import { tr } from 'corelib/platform/translations.ts';
+import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
+import { TransactionsController } from '../logic/transactions_controller.ts';
+import { TransactionRow } from '../widgets/transaction_row.tsx';
+import { WalletPagedList } from '../widgets/wallet_paged_list.tsx';
+
+const sample = TransactionEntity.sample();
+
+/** Every transaction of the wallet, page by page. */
+export const TransactionsScreen = observer(function TransactionsScreen() {
+  const controller = useController(TransactionsController);
+  return (
+    <BaseScreen
+      appbarTitle={tr('Transactions')}
+      body={
+        <div data-testid="transactions-screen" style={{ position: 'absolute', inset: 0 }}>
+          <WalletPagedList
+            list={controller.list}
+            isLoading={controller.isLoading.get()}
+            sampleItem={sample}
+            itemBuilder={(item) => <TransactionRow transaction={item} onTap={(id) => controller.openDetails(id)} />}
+            emptyTitle={tr('No transaction has been registered yet')}
+            emptyDescription={tr('No transaction has been registered for you yet')}
+          />
+        </div>
+      }
+    />
+  );
+});
