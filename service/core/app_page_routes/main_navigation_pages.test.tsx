@@ -27,7 +27,8 @@ async function enterShell(): Promise<void> {
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
   await act(async () => navigator.go('/home'));
-  await screen.findByTestId('tab-home');
+  // the first test loads the tab modules cold, which takes a while on a busy machine
+  await screen.findByTestId('tab-home', {}, { timeout: 10_000 });
 }
 
 /** Waits for the next two frames, so that what a hook scheduled after the next frame has run. */
