@@ -11,7 +11,10 @@ import { DoGetEducationsUC } from '../../domain/use_cases/do_get_educations_uc.t
 import { DoGetNotificationsUC } from '../../domain/use_cases/do_get_notifications_uc.ts';
 import { DoReadNotificationUC } from '../../domain/use_cases/do_read_notification_uc.ts';
 import { appHomeSheets } from '../widgets/home_sheets.tsx';
+import type { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
 import { HomeController } from './home_controller.ts';
+import { NotificationDetailController } from './notification_detail_controller.ts';
+import { NotificationsController } from './notifications_controller.ts';
 
 /** Registers lazily, keeping whatever is registered already. */
 export function lazyPutOnce<T>(key: LocatorKey<T>, factory: () => T, options: { fenix?: boolean } = {}): void {
@@ -50,5 +53,28 @@ export class HomeBinding extends CustomBindings {
           sheets: appHomeSheets,
         }),
     );
+  }
+}
+
+/** The notifications list's binding. */
+export class NotificationsBinding extends CustomBindings {
+  dependencies(): void {
+    putGetNotificationsUC();
+    lazyPutOnce(NotificationsController, () => new NotificationsController(locator.find(DoGetNotificationsUC)));
+  }
+}
+
+/** The detail's binding, given the notification the route's extra map carries. */
+export class NotificationDetailBinding extends CustomBindings {
+  readonly notification: NotificationEntity;
+
+  constructor(notification: NotificationEntity) {
+    super();
+    this.notification = notification;
+  }
+
+  dependencies(): void {
+    putReadNotificationUC();
+    lazyPutOnce(NotificationDetailController, () => new NotificationDetailController(locator.find(DoReadNotificationUC), this.notification));
   }
 }
