@@ -9,6 +9,12 @@ import { companyUserRoutes } from './api/company_user_routes.ts';
 import { walletRoutes } from './api/wallet_routes.ts';
 import { installTestMode } from './test_routes.ts';
 import { pathOf } from './http_helpers.ts';
+import { HomeState } from './home_state.ts';
+import { PushService, pushRoutes } from './push_service.ts';
+import { notificationRoutes } from './api/notification_routes.ts';
+import { companySetupRoutes } from './api/company_setup_routes.ts';
+import { homeTestRoutes } from './home_test_routes.ts';
+import { sitePages } from './site_pages.ts';
 
 /**
  * The stand-in of the operator's server: the API under /api/, the outside services the
@@ -43,14 +49,41 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return payload;
   });
 
+  // The app sends "content-type: application/json" on every request, a body or not (a PATCH
+  // that marks a notification read has none).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir }));
-  if (options.testMode) await installTestMode(app);
+  const home = new HomeState(app.state);
+  const push = new PushService();
+  if (options.testMode) {
+    await installTestMode(app, {
+      onReset: () => {
+        home.reset();
+        push.reset();
+      },
+    });
+    await app.register(homeTestRoutes(home));
+  }
 
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(outsideServices, { testMode: options.testMode ?? false });
   await app.register(commonMapRoutes);
   await app.register(companyUserRoutes);
   await app.register(walletRoutes, { testMode: options.testMode ?? false });
+  await app.register(notificationRoutes(home));
+  await app.register(companySetupRoutes(home, push));
+  await app.register(pushRoutes(push, options.testMode ?? false));
+  await app.register(sitePages(home));
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));

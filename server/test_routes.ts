@@ -45,6 +45,10 @@ const CONTROL_PATHS = new Set([
   '/test/expire-tokens',
   '/test/outside',
   '/test/outside/reset',
+  '/test/push',
+  '/test/push/send',
+  '/test/push/rotate',
+  '/test/home',
 ]);
 
 /**
@@ -131,7 +135,7 @@ async function echo(request: FastifyRequest) {
  * Routes of test mode only: sign-in tokens for a demo company, scenario controls, call
  * counts and an echo of the request as it arrived (for the client's tests).
  */
-export async function installTestMode(app: FastifyInstance): Promise<void> {
+export async function installTestMode(app: FastifyInstance, options: { onReset?: () => void } = {}): Promise<void> {
   const controls = new ScenarioControls();
   const state = app.state;
   app.addHook('onRequest', controls.onRequest);
@@ -170,6 +174,7 @@ export async function installTestMode(app: FastifyInstance): Promise<void> {
     scope.post('/test/reset', async () => {
       controls.reset();
       state.refreshRequests = 0;
+      options.onReset?.();
       return { success: true };
     });
 

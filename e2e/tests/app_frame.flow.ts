@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { storedTexts } from '../stored_settings.ts';
+import { storedPlatformValues, storedTexts } from '../stored_settings.ts';
 
 async function seed(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
@@ -29,6 +29,9 @@ function pageErrors(page: Page): string[] {
 }
 
 test.describe('the app frame', () => {
+  // the home tab's first-visit sheet would cover the bar
+  test.beforeEach(async ({ page }) => seed(page, storedPlatformValues({ 'seen-welcome-dialog': true })));
+
   test('shows the splash with its version, then the shell at home', async ({ page, appUrl }) => {
     const errors = pageErrors(page);
     await watchSplashVersion(page);
@@ -48,11 +51,12 @@ test.describe('the app frame', () => {
 
   test('tabs keep what they show while another one is shown', async ({ page, appUrl }) => {
     await page.goto(appUrl);
-    await page.getByTestId('tab-home-note').fill('kept');
     await page.getByTestId('nav-bar-item-2').click();
-    await expect(page.getByTestId('tab-wallet')).toBeVisible();
+    await page.getByTestId('tab-wallet-note').fill('kept');
     await page.getByTestId('nav-bar-item-0').click();
-    await expect(page.getByTestId('tab-home-note')).toHaveValue('kept');
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await page.getByTestId('nav-bar-item-2').click();
+    await expect(page.getByTestId('tab-wallet-note')).toHaveValue('kept');
   });
 
   test('back from the wallet tab goes home; back from home stays', async ({ page, appUrl }) => {

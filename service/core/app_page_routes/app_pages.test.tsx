@@ -1,3 +1,4 @@
+import { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
@@ -208,7 +209,6 @@ describe('the route table', () => {
 
   it.each([
     ['otp', {}, { phoneNumber: '09120000000', requestToken: 't', resendUC: {} }],
-    ['notifications--details', {}, { notification: { id: 1 } }],
     ['parents--add', {}, { schools: [{ id: 1 }] }],
     ['parents--add-excel--parents-error', { id: '3' }, { parents_count: 2 }],
   ] as const)('opens "%s" with its extra value', async (name, parameters, extra) => {
@@ -216,6 +216,16 @@ describe('the route table', () => {
     await act(async () => void navigator.pushNamed(name, parameters, extra));
     expect(shown()?.name).toBe(name);
     expect(JSON.parse((await screen.findAllByTestId('placeholder-extra')).at(-1)!.textContent!)).toEqual(extra);
+  });
+
+  it('opens "notifications--details" with a notification, and the list with anything else', async () => {
+    mountApp();
+    const notification = new NotificationEntity({ id: 1, title: 'title one', message: 'm', isUnread: false, isImportant: false, created: null, action: null });
+    await act(async () => void navigator.pushNamed('notifications--details', {}, { notification }));
+    expect(shown()?.name).toBe('notifications--details');
+    expect(await screen.findByText('title one')).toBeTruthy();
+    await act(async () => void navigator.pushNamed('notifications--details', {}, { notification: { id: 1 } }));
+    expect(shown()?.name).toBe('notifications');
   });
 
   it('shows the query of a placeholder opened without an extra value', async () => {

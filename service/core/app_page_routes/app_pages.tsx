@@ -10,6 +10,8 @@ import { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { SplashBinding, SplashScreen } from '../../features/splash/index.ts';
 import { AppRoutes, ShellRoutes } from './app_routes.ts';
 import { MainNavigationPages } from './main_navigation_pages.tsx';
+import { lazyPage } from './lazy_page.tsx';
+import { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
 import { idArgs, invoiceIdArgs, placeholderRoute } from './placeholder_page.tsx';
 import { isEntity, isEntityList, isPresent, isText, isWholeNumber, mapWith, requireExtra } from './required_extra.ts';
 
@@ -30,6 +32,9 @@ export function schoolIdsOf(state: Pick<RouteState, 'extra'>): number[] | null {
   if (!Array.isArray(value)) return null;
   return value.filter((item): item is number => typeof item === 'number' && Number.isInteger(item));
 }
+
+/** The detail shows what the list had: only a notification object opens it. */
+const isNotification = (value: unknown): boolean => value instanceof NotificationEntity;
 
 const withSchool = requireExtra(mapWith({ school: isEntity }), ShellRoutes.home);
 
@@ -75,9 +80,27 @@ export class AppPages {
         placeholderRoute(AppRoutes.schoolsDetails, { ...root, args: idArgs }),
       ],
     }),
-    placeholderRoute(AppRoutes.notifications, {
+    new CustomGoRoute({
+      ...AppRoutes.notifications,
       ...root,
-      children: [placeholderRoute(AppRoutes.notificationsDetails, { ...root, redirect: requireExtra(mapWith({ notification: isEntity }), AppRoutes.notifications) })],
+      builder: lazyPage(async () => {
+        const [{ NotificationsBinding }, { NotificationsScreen }] = await Promise.all([import('../../features/home/index.ts'), import('../../features/home/presentation/screen/notifications_screen.tsx')]);
+        return { binding: () => new NotificationsBinding(), screen: () => <NotificationsScreen /> };
+      }),
+      children: [
+        new CustomGoRoute({
+          ...AppRoutes.notificationsDetails,
+          ...root,
+          redirect: requireExtra(mapWith({ notification: isNotification }), AppRoutes.notifications),
+          builder: lazyPage(async () => {
+            const [{ NotificationDetailBinding }, { NotificationDetailScreen }] = await Promise.all([
+              import('../../features/home/index.ts'),
+              import('../../features/home/presentation/screen/notification_detail_screen.tsx'),
+            ]);
+            return { binding: (state) => new NotificationDetailBinding(extraMap(state)!['notification'] as NotificationEntity), screen: () => <NotificationDetailScreen /> };
+          }),
+        }),
+      ],
     }),
     placeholderRoute(AppRoutes.parents, {
       ...root,

@@ -4,7 +4,9 @@ import { locator } from 'corelib/platform/locator.ts';
 import { captureLog } from 'corelib/platform/logger.ts';
 import type { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
-import { HomeController } from '../../features/home/index.ts';
+import { DataSuccess } from 'corelib/domain/data_state.ts';
+import { setUpSettings, userInfo } from 'corelib/testing/http_test_support.ts';
+import { HomeController, HomeSharedSource, type HomeConfiguration } from '../../features/home/index.ts';
 import { MyProfileController } from '../../features/profile/index.ts';
 import { ServiceListController } from '../../features/service/index.ts';
 import { SplashController } from '../../features/splash/presentation/logic/splash_controller.ts';
@@ -18,8 +20,29 @@ let walletResumes: ReturnType<typeof vi.spyOn>;
 let walletLoads: ReturnType<typeof vi.spyOn>;
 let log: ReturnType<typeof captureLog>;
 
+/** The home tab's reads of the company, counted; the flags as a test sets them. */
+class CountingSharedSource extends HomeSharedSource {
+  configurationRequests = 0;
+  flags: HomeConfiguration = { registerSchool: false, registerParent: false, registerDriver: false };
+  async getConfiguration() {
+    this.configurationRequests += 1;
+    return new DataSuccess(this.flags);
+  }
+  async getNotificationsCount() {
+    return new DataSuccess(0);
+  }
+  async getPersonalInfo() {
+    return null;
+  }
+}
+let shared: CountingSharedSource;
+
 /** The router with the splash held; the shell is entered as the splash would, by going home. */
 async function enterShell(): Promise<void> {
+  setUpSettings('http://127.0.0.1:9');
+  userInfo().seenWelcomeDialog = true;
+  shared = new CountingSharedSource();
+  locator.put(HomeSharedSource, shared);
   // the wallet's chips read the theme's colours
   registerAppearance(new AppearanceData(), { theme: 'light' });
   locator.put(SplashController, new SplashController({ packageInfo: () => new Promise(() => {}) }));
@@ -40,7 +63,7 @@ const tap = async (index: number) => {
 };
 
 const counts = () => ({
-  home: [locator.find(HomeController).resumeCount, locator.find(HomeController).reloadCount],
+  home: shared.configurationRequests,
   service: [locator.find(ServiceListController).resumeCount, locator.find(ServiceListController).reloadCount],
   // the wallet reloads its balance on every resume: [resumes, balance loads]
   wallet: [walletResumes.mock.calls.length, walletLoads.mock.calls.length],
@@ -69,7 +92,8 @@ describe('the tab shell', () => {
     await enterShell();
     for (const key of [HomeController, ServiceListController, WalletController, MyProfileController] as const) expect(locator.isRegistered<object>(key)).toBe(true);
     await frames();
-    expect(counts().home).toEqual([0, 0]);
+    // the first entry loads once, when the screen is ready, and runs no resume hook
+    expect(counts().home).toBe(1);
   });
 
   it('runs the wallet hook on wallet, home, wallet; its sub-route runs none', async () => {
@@ -85,14 +109,17 @@ describe('the tab shell', () => {
   });
 
   it.each([
-    ['home, under 3 done steps, refetches', 0, 2, [1, 1]],
-    ['home, with 3 done steps, fetches nothing', 0, 3, [1, 0]],
-  ])('%s on return', async (_case, _tab, steps, expected) => {
+    ['home, under 3 done steps, refetches the configuration', { registerSchool: true, registerParent: false, registerDriver: true }, 1],
+    ['home, with 3 done steps, fetches nothing', { registerSchool: true, registerParent: true, registerDriver: true }, 0],
+  ])('%s on return', async (_case, flags, expected) => {
     await enterShell();
-    locator.find(HomeController).setDoneSteps(steps);
+    shared.flags = flags;
+    await frames();
+    await act(async () => locator.find(HomeController).doGetConfiguration());
+    const before = counts().home;
     await tap(1);
     await tap(0);
-    expect(counts().home).toEqual(expected);
+    expect(counts().home - before).toBe(expected);
   });
 
   it.each([
@@ -115,10 +142,10 @@ describe('the tab shell', () => {
 
   it('keeps what a tab shows while another tab is shown', async () => {
     await enterShell();
-    fireEvent.change(screen.getByTestId('tab-home-note'), { target: { value: 'kept' } });
+    const home = screen.getByTestId('tab-home');
     await tap(3);
     await tap(0);
-    expect((screen.getByTestId('tab-home-note') as HTMLInputElement).value).toBe('kept');
+    expect(screen.getByTestId('tab-home')).toBe(home);
   });
 });
 
