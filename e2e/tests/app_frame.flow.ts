@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
+import { signedIn } from '../session.ts';
 import { storedPlatformValues, storedTexts } from '../stored_settings.ts';
 
 async function seed(page: Page, entries: Record<string, string>): Promise<void> {
@@ -50,13 +51,18 @@ test.describe('the app frame', () => {
   });
 
   test('tabs keep what they show while another one is shown', async ({ page, appUrl }) => {
+    await fetch(`${appUrl}/test/reset`, { method: 'POST' });
+    await signedIn(page, appUrl);
     await page.goto(appUrl);
     await page.getByTestId('nav-bar-item-2').click();
-    await page.getByTestId('tab-wallet-note').fill('kept');
+    await expect(page.getByTestId('tab-wallet')).toHaveAttribute('data-loading', 'false');
+    await page.getByTestId('tab-wallet').getByRole('tab').nth(1).click();
+    await expect(page.getByTestId('wallet-requests-tab')).toBeVisible();
     await page.getByTestId('nav-bar-item-0').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await page.getByTestId('nav-bar-item-2').click();
-    await expect(page.getByTestId('tab-wallet-note')).toHaveValue('kept');
+    await expect(page.getByTestId('wallet-requests-tab')).toBeVisible();
+    await expect(page.getByTestId('tab-wallet').getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('back from the wallet tab goes home; back from home stays', async ({ page, appUrl }) => {
