@@ -27,7 +27,7 @@ test.beforeEach(async ({ request, mapDemoUrl }) => {
 test('in Persian, a searched place is listed after the pause, picked, and confirmed with the stand-in address', async ({ page, mapDemoUrl }) => {
   await openSheet(page, mapDemoUrl);
   await expect(page.getByTestId('map-location-sheet')).toContainText('تعیین موقعیت روی نقشه');
-  const field = page.getByTestId('map-search-field');
+  const field = page.getByTestId('map-location-sheet').getByRole('textbox', { name: 'جستجوی نشانی' });
   await field.click();
   await expect(page.getByTestId('map-widget')).toHaveCount(0);
   await expect(page.getByTestId('map-confirm-bar')).toHaveCount(0);
@@ -81,7 +81,7 @@ test('the students map shows every home and the school, grows its arcs once, and
   await expect(map).toHaveAttribute('data-arc-growth', '1.00');
   await expect(markers.nth(0)).toHaveAttribute('data-selected', 'true');
   await expect(markers.nth(1)).toHaveAttribute('data-selected', 'false');
-  await markers.nth(1).locator('[data-testid="ssm-chip"]').click();
+  await markers.nth(1).locator('[data-tag-chip]').click();
   await expect(markers.nth(1)).toHaveAttribute('data-selected', 'true');
   await expect(page.getByTestId('selected-count')).toHaveText('2');
   await expect(map).toHaveAttribute('data-arc-growth', '1.00');

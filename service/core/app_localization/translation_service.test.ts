@@ -26,7 +26,6 @@ describe('the tables', () => {
     expect(coreOwn).toEqual([
       'This page is not available',
       'The address of this page is not valid.',
-      'No results found',
       'The address of this location could not be found',
       'Current location',
       'Clear',

@@ -27,8 +27,7 @@ export const coreFaIRExtra: Readonly<Record<string, string>> = {
   // The state page reached with a state type it does not know (a typed or stale address).
   'This page is not available': 'این صفحه در دسترس نیست',
   'The address of this page is not valid.': 'نشانی این صفحه معتبر نیست.',
-  // The location sheet: an empty search, a point without an address, and the position button.
-  'No results found': 'نتیجه‌ای یافت نشد',
+  // The location sheet: a point without an address, and the position button.
   'The address of this location could not be found': 'نشانی این موقعیت پیدا نشد',
   'Current location': 'موقعیت فعلی',
   // Labels read out for the kit's icon-only buttons and the code boxes.

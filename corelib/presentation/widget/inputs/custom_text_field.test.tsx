@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenScaleProvider } from '../../../packages/screen_scale/screen_scale_provider.tsx';
+import { FocusNode } from '../../../platform/text_input/focus_node.ts';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field.tsx';
 import { NumberInputFormatter } from './number_input_formatter.ts';
 
@@ -212,5 +215,23 @@ describe('CustomTextField and its owner', () => {
     expect(input().value).toBe('fixed and more');
     fireEvent.click(screen.getByText('again'));
     expect(input().value).toBe('fixed');
+  });
+
+  it('keeps the focus node focused through every render of a focused field, so an owner drawn from it settles', () => {
+    const node = new FocusNode();
+    const seen: boolean[] = [];
+    const reported = reaction(() => node.hasFocus, (value) => seen.push(value));
+    const FocusOwner = observer(function FocusOwner() {
+      // Drawing the field from the node's focus, as the location sheet does.
+      return <CustomTextField focusNode={node} onChanged={() => {}} hint={node.hasFocus ? 'typing' : 'idle'} />;
+    });
+    draw(<FocusOwner />);
+    act(() => input().focus());
+    expect(input().placeholder).toBe('typing');
+    type('mehr');
+    act(() => input().blur());
+    expect(input().placeholder).toBe('idle');
+    expect(seen).toEqual([true, false]);
+    reported();
   });
 });

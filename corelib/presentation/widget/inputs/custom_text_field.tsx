@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { wsp } from '../../../app/app_extension/num_ext.tsx';
 import { IOSKeyboardAction } from '../../../packages/keyboard_action/ios_keyboard_action.tsx';
 import { ScaleTap } from '../../../packages/scale_tap/scale_tap.tsx';
@@ -126,6 +126,17 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const [focusNode] = useState(() => props.focusNode ?? new FocusNode());
   const [focused, setFocused] = useState(false);
   const input = useTextInput({ initialValue, syncKey: props, inputFormatters, maxLength, onChanged });
+  const bindInput = input.ref;
+  // One callback for the field's life: a new one each render would detach and attach the
+  // element every time, and the focus node would report a lost focus at every render of a
+  // focused field (an owner drawn from `hasFocus` would then draw itself without end).
+  const attachElement = useCallback(
+    (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+      bindInput(element);
+      focusNode.attach(element);
+    },
+    [bindInput, focusNode],
+  );
 
   const direction = textDirection ?? ambient;
   const hasError = errorText !== undefined;
@@ -183,10 +194,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   };
 
   const common = {
-    ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => {
-      input.ref(element);
-      focusNode.attach(element);
-    },
+    ref: attachElement,
     ...input.inputProps,
     ...keyboardAttributes(keyboardType ?? (isMultiline ? 'multiline' : 'text'), textInputAction),
     className: 'custom-text-field-input',

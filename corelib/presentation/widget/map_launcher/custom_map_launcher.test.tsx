@@ -19,6 +19,9 @@ beforeEach(() => {
   render(<RouterView navigator={navigator} initialLocation="/start" />);
 });
 
+/** The rows of the sheet: one list tile per app. */
+const rows = (scope: HTMLElement = document.body) => [...scope.querySelectorAll<HTMLElement>('[data-list-tile]')];
+
 const launch = () => act(() => CustomMapLauncher.launch('سارا احمدی', 35.7, 51.4));
 
 describe('CustomMapLauncher', () => {
@@ -34,13 +37,14 @@ describe('CustomMapLauncher', () => {
     const children = [...list.children] as HTMLElement[];
     expect(children).toHaveLength(3);
     expect(children[1]!.style.height).toBe('4px');
+    expect(rows(list).map((row) => row.style.height)).toEqual(['56px', '56px']);
   });
 
   it('with no app installed shows only the handle', async () => {
     await launch();
     const sheet = screen.getByTestId('custom-bottom-sheet');
     expect(within(sheet).getByTestId('sheet-handle')).toBeTruthy();
-    expect(within(sheet).queryByTestId('map-app-row')).toBeNull();
+    expect(rows(sheet)).toEqual([]);
     expect(within(sheet).queryByTestId('sheet-title')).toBeNull();
     expect(within(sheet).queryByTestId('sheet-description')).toBeNull();
     expect(within(sheet).queryByTestId('sheet-actions')).toBeNull();
@@ -52,7 +56,7 @@ describe('CustomMapLauncher', () => {
       { name: 'Waze', icon: 'assets/icons/map-app.svg', kind: 'waze' },
     ];
     await launch();
-    await act(async () => fireEvent.click(screen.getAllByTestId('map-app-row')[1]!));
+    await act(async () => fireEvent.click(rows()[1]!));
     expect(apps.shown).toEqual([{ kind: 'waze', latitude: 35.7, longitude: 51.4, title: 'سارا احمدی' }]);
     expect(screen.getByTestId('map-apps-list')).toBeTruthy();
     expect(screen.getByTestId('nav-sheet-panel').dataset.scrollControlled).toBe('true');

@@ -6,6 +6,7 @@ import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import { locator } from '../../../platform/locator.ts';
 import { defaultMapAppsService, MapAppsService, type InstalledMapApp } from '../../../platform/map_apps.ts';
 import { InkArea } from '../appbar/ink_area.tsx';
+import { CustomListTile } from '../lists/custom_list_tile.tsx';
 import { CustomBottomSheet } from '../sheets/custom_bottom_sheet.tsx';
 import { showBottomSheet } from '../sheets/show_bottom_sheet.ts';
 import { themeTextStyle } from '../theme_text_style.ts';
@@ -26,15 +27,17 @@ function MapAppRow({ app, target, service }: { app: InstalledMapApp; target: Map
   // Failures of the device's service are not caught here: the sheet shows no message.
   const open = () => void service.showMarker({ kind: app.kind, ...target });
   return (
-    <InkArea onTap={open} radius={r(8)} style={{ display: 'flex', width: '100%' }}>
-      {/* Stands in for the kit's list tile: the title, then the trailing icon. */}
-      <div data-testid="map-app-row" style={{ display: 'flex', alignItems: 'center', width: '100%', height: h(56), padding: `0 ${w(16)}px`, boxSizing: 'border-box' }}>
-        {/* App names are drawn in the Latin font also in Persian. */}
-        <span data-testid="map-app-name" style={{ ...themeTextStyle('labelLarge'), fontFamily: `"${LTR_FONT_FAMILY}", sans-serif`, flex: '1 1 auto', textAlign: 'start' }}>
-          {app.name}
-        </span>
-        <img src={assetUrl(app.icon) ?? app.icon} alt="" draggable={false} style={{ width: w(24), height: w(24), objectFit: 'contain', borderRadius: 8, overflow: 'hidden', flex: 'none' }} />
-      </div>
+    <InkArea onTap={open} radius={r(8)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+      <CustomListTile
+        height={h(56)}
+        title={
+          // App names are drawn in the Latin font also in Persian.
+          <span data-testid="map-app-name" style={{ ...themeTextStyle('labelLarge'), fontFamily: `"${LTR_FONT_FAMILY}", sans-serif` }}>
+            {app.name}
+          </span>
+        }
+        trailing={<img src={assetUrl(app.icon) ?? app.icon} alt="" draggable={false} style={{ width: w(24), height: w(24), objectFit: 'contain', borderRadius: 8, overflow: 'hidden', flex: 'none' }} />}
+      />
     </InkArea>
   );
 }

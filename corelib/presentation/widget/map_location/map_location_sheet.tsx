@@ -4,13 +4,14 @@ import type { GeoPoint } from '../../../domain/entities/geo_point.ts';
 import { useMediaQuery } from '../../../packages/screen_scale/media_query.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import { useController } from '../../../platform/navigator/use_controller.ts';
+import { FocusNode } from '../../../platform/text_input/focus_node.ts';
 import { tr } from '../../../platform/translations.ts';
 import { MapLocationController } from '../../logic/map_location_controller.ts';
 import { CustomContainedButton } from '../buttons/custom_contained_button.tsx';
+import { CustomTextField } from '../inputs/custom_text_field.tsx';
 import { BottomPanel } from '../sheets/bottom_panel.tsx';
 import { CustomBottomSheet } from '../sheets/custom_bottom_sheet.tsx';
 import { themeTextStyle } from '../theme_text_style.ts';
-import { MapSearchField } from './map_search_field.tsx';
 import { MapWidget } from './map_widget.tsx';
 import { SearchView } from './search_view.tsx';
 import './map_location.css';
@@ -39,20 +40,18 @@ const ConfirmBar = observer(function ConfirmBar({ controller, focused }: { contr
   );
 });
 
-const SearchText = observer(function SearchText({ controller, inputRef, onFocusChanged }: { controller: MapLocationController; inputRef: React.Ref<HTMLInputElement>; onFocusChanged: (focused: boolean) => void }) {
-  return <MapSearchField ref={inputRef} value={controller.searchText.get()} onChanged={(text) => controller.setSearchText(text)} onFocusChanged={onFocusChanged} />;
-});
-
 /**
  * The sheet that picks a place on the map: search, the full map with its pin, and
  * "Confirm", which closes it with the point and its address (see `showMapLocationSheet`).
  */
-export function MapLocationSheet({ initialLocation = null, description, pinLabel }: MapLocationSheetProps) {
+export const MapLocationSheet = observer(function MapLocationSheet({ initialLocation = null, description, pinLabel }: MapLocationSheetProps) {
   const { h } = useScale();
   const media = useMediaQuery();
   const controller = useController(MapLocationController);
-  const [focused, setFocused] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
+  // The field attaches its input here and lets it go when it leaves the tree.
+  const [searchFocusNode] = useState(() => new FocusNode());
+  // Every focus change of the field draws the sheet anew: the map and the bar go while it has it.
+  const focused = searchFocusNode.hasFocus;
   const start = useRef(initialLocation);
 
   useEffect(() => {
@@ -70,7 +69,9 @@ export function MapLocationSheet({ initialLocation = null, description, pinLabel
           textAlign="center"
           child={
             <>
-              <SearchText controller={controller} inputRef={input} onFocusChanged={setFocused} />
+              <div style={{ flex: 'none' }}>
+                {CustomTextField.searchField((text) => controller.setSearchText(text), { focusNode: searchFocusNode, hint: tr('Search address') })}
+              </div>
               <div style={{ height: h(24), flex: 'none' }} />
               <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
                 {focused ? null : <MapWidget label={pinLabel} />}
@@ -82,7 +83,7 @@ export function MapLocationSheet({ initialLocation = null, description, pinLabel
                   onMouseDown={(event) => event.preventDefault()}
                   style={focused ? { top: 0, bottom: 0 } : { top: -screenHeight, bottom: 1000 }}
                 >
-                  <SearchView controller={controller} onPicked={() => input.current?.blur()} />
+                  <SearchView controller={controller} onPicked={() => searchFocusNode.unfocus()} />
                 </div>
               </div>
               <div style={{ height: h(24), flex: 'none' }} />
@@ -93,4 +94,4 @@ export function MapLocationSheet({ initialLocation = null, description, pinLabel
       <ConfirmBar controller={controller} focused={focused} />
     </div>
   );
-}
+});

@@ -9,6 +9,7 @@ import { MapLocationController } from '../../logic/map_location_controller.ts';
 import type { MapHandle } from '../map/leaflet_runtime.ts';
 import { MapSettings } from '../map/map_settings.ts';
 import { useLeaflet } from '../map/use_leaflet.ts';
+import { TagChip } from '../lists/tag_chip.tsx';
 import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { ThemeColor } from '../theme_color.ts';
 import './map_location.css';
@@ -76,13 +77,7 @@ export function MapWidget({ label }: { label: string }) {
           {isPointerDown ? (
             <div style={{ height: h(24) }} />
           ) : (
-            // Stands in for the kit's small tag chip.
-            <span
-              data-testid="map-pin-label"
-              style={{ height: h(24), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(8)}px`, borderRadius: 8, fontSize: 12, color: ThemeColor.of('primary', 6).css, background: ThemeColor.of('primary', 1).css }}
-            >
-              {label}
-            </span>
+            TagChip.small(label, ThemeColor.of('primary', 6), ThemeColor.of('primary', 1), undefined, h(24))
           )}
           <div style={{ height: h(12) }} />
           <SvgManager path="assets/icons/location-pin.svg" color={ThemeColor.named('accent')} width={w(56)} height={w(56)} />

@@ -3,11 +3,10 @@ import { AddressPointEntity } from '../../../domain/entities/address_point_entit
 import { GeoPoint } from '../../../domain/entities/geo_point.ts';
 import { CustomSkeletonizer } from '../../../packages/skeleton/custom_skeletonizer.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
-import { tr } from '../../../platform/translations.ts';
 import type { MapLocationController } from '../../logic/map_location_controller.ts';
+import { NoResultWidget } from '../lists/no_result_widget.tsx';
 import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { ThemeColor } from '../theme_color.ts';
-import { themeTextStyle } from '../theme_text_style.ts';
 import { AddressWidget } from './address_widget.tsx';
 
 /** The row the skeleton draws while a search runs. */
@@ -51,10 +50,9 @@ export const SearchView = observer(function SearchView({ controller, onPicked }:
   }
   const loading = controller.isLoading.get();
   if (!loading && controller.isEmpty.get()) {
-    // Stands in for the kit's no-result view.
     return (
-      <div data-testid="no-result" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', ...themeTextStyle('bodyMedium') }}>
-        {tr('No results found')}
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <NoResultWidget />
       </div>
     );
   }

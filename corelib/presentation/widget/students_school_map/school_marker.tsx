@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import { CustomSkeleton } from '../../../packages/skeleton/custom_skeleton.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import { tr } from '../../../platform/translations.ts';
+import { TagChip } from '../lists/tag_chip.tsx';
 import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { ThemeColor } from '../theme_color.ts';
-import { SmallChip } from './small_chip.tsx';
 
 /** Rings of the school's pulse, and the length of one cycle. */
 export const SCHOOL_RIPPLE_COUNT = 3;
@@ -23,7 +23,7 @@ export function SchoolMarker() {
   ));
   return CustomSkeleton.leaf(
     <div className="ssm-marker-column" data-testid="school-marker">
-      <SmallChip text={tr('School')} color="#FFFFFF" background={ThemeColor.named('accent')} />
+      {TagChip.small(tr('School'), '#FFFFFF', ThemeColor.named('accent'))}
       <div style={{ height: h(16) }} />
       <div className="ssm-ripple" style={{ '--ssm-ripple-min': `${r(24) * 2}px`, width: r(40), height: r(40) } as CSSProperties}>
         {rings}

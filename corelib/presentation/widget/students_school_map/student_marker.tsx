@@ -2,9 +2,9 @@ import type { StudentEntity } from '../../../domain/entities/student_entity.ts';
 import { assetUrl } from '../../../assets/asset_registry.ts';
 import { ScaleTap } from '../../../packages/scale_tap/scale_tap.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
+import { TagChip } from '../lists/tag_chip.tsx';
 import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { ThemeColor } from '../theme_color.ts';
-import { SmallChip } from './small_chip.tsx';
 
 export interface StudentMarkerProps {
   student: StudentEntity;
@@ -19,11 +19,11 @@ export function StudentMarker({ student, isSelected, onTap = null }: StudentMark
   return (
     <ScaleTap onTap={onTap ?? undefined}>
       <div className="ssm-marker-column" data-testid="student-marker" data-selected={isSelected} data-tappable={onTap !== null} style={{ pointerEvents: onTap ? 'auto' : 'none' }}>
-        <SmallChip
-          text={student.fullName}
-          color={isSelected ? ThemeColor.named('accent') : ThemeColor.neutral(7)}
-          background={isSelected ? ThemeColor.of('primary', 2) : ThemeColor.neutral(2)}
-        />
+        {TagChip.small(
+          student.fullName,
+          isSelected ? ThemeColor.named('accent') : ThemeColor.neutral(7),
+          isSelected ? ThemeColor.of('primary', 2) : ThemeColor.neutral(2),
+        )}
         <div style={{ height: h(10) }} />
         <div className="ssm-student-picture" style={{ width: w(28), height: h(28) }}>
           <img
