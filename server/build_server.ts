@@ -6,6 +6,8 @@ import { outsideServices } from './outside_services.ts';
 import { commonMapRoutes } from './api/common_map_routes.ts';
 import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
+import { companyNotificationRoutes } from './api/company_notification_routes.ts';
+import { signInRoutes } from './api/sign_in_routes.ts';
 import { installTestMode } from './test_routes.ts';
 import { pathOf } from './http_helpers.ts';
 
@@ -24,6 +26,8 @@ export interface ServerOptions {
   accessTokenLifeSeconds?: number;
   /** Folder of the seed files; server/seed by default. */
   seedDir?: string;
+  /** The one-time code every demo account accepts. */
+  otpCode?: string;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -42,13 +46,27 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return payload;
   });
 
-  app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir }));
+  // The app posts some mutations (logout) with the JSON content type and no body at all.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode }));
   if (options.testMode) await installTestMode(app);
 
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(outsideServices, { testMode: options.testMode ?? false });
   await app.register(commonMapRoutes);
   await app.register(companyUserRoutes);
+  await app.register(signInRoutes);
+  await app.register(companyNotificationRoutes);
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));

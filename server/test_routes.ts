@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireCompany, tokenPairReply } from './api/auth.ts';
+import { DEFAULT_SIGN_IN_SWITCHES } from './state.ts';
 import { dropConnection, pathOf, sleep } from './http_helpers.ts';
 import { pagedTestRoute } from './paged_test_route.ts';
 
@@ -30,6 +31,16 @@ const SessionSchema = Type.Union([
   Type.Object({ companyId: Type.Optional(Type.Integer({ minimum: 1 })) }, { additionalProperties: false }),
 ]);
 
+/** The sign-in road's switches; a switch left out keeps its value. */
+const SignInSwitchesSchema = Type.Object(
+  {
+    versionValid: Type.Optional(Type.Boolean()),
+    failRegisterInfo: Type.Optional(Type.Array(Type.String({ maxLength: 16 }), { maxItems: 20 })),
+    failProfile: Type.Optional(Type.Array(Type.String({ maxLength: 16 }), { maxItems: 20 })),
+  },
+  { additionalProperties: false },
+);
+
 const EchoQuerySchema = Type.Record(Type.String(), Type.Union([Type.String(), Type.Array(Type.String())]));
 
 /**
@@ -45,6 +56,7 @@ const CONTROL_PATHS = new Set([
   '/test/expire-tokens',
   '/test/outside',
   '/test/outside/reset',
+  '/test/sign-in',
 ]);
 
 /**
@@ -162,6 +174,11 @@ export async function installTestMode(app: FastifyInstance): Promise<void> {
       return { success: true };
     });
 
+    scope.post('/test/sign-in', { schema: { body: SignInSwitchesSchema } }, async (request) => {
+      state.switches = { ...state.switches, ...request.body };
+      return { success: true, data: state.switches };
+    });
+
     scope.post('/test/expire-tokens', async () => {
       state.expireAccessTokens();
       return { success: true };
@@ -170,6 +187,7 @@ export async function installTestMode(app: FastifyInstance): Promise<void> {
     scope.post('/test/reset', async () => {
       controls.reset();
       state.refreshRequests = 0;
+      state.switches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
       return { success: true };
     });
 
