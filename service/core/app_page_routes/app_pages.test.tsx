@@ -10,7 +10,13 @@ import type { RouteConfig } from 'corelib/platform/navigator/nav_types.ts';
 import type { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
 import { SplashBinding } from '../../features/splash/index.ts';
-import { SplashController } from '../../features/splash/presentation/logic/splash_controller.ts';
+import { SplashController, type SplashUseCases } from '../../features/splash/presentation/logic/splash_controller.ts';
+import { CorePrefManagerInjection } from 'corelib/app/app_datasource/local/core_pref_manager_injection.ts';
+import { CoreRepository } from 'corelib/domain/repositories/core_repository.ts';
+import { PreferenceStore } from 'corelib/platform/preferences.ts';
+import { DataSourceInjection } from '../app_dependency_injection/data_sources_di.ts';
+import { RepositoryInjection } from '../app_dependency_injection/reposity_di.ts';
+import { UseCaseInjection } from '../app_dependency_injection/use_case_di.ts';
 import { AppPages, INITIAL_LOCATION } from './app_pages.tsx';
 
 type Row = [name: string, fullPath: string, root: boolean, transition: 'fade' | 'none'];
@@ -98,7 +104,7 @@ let navigator: Navigator;
 
 /** The app's router at "/start", the splash held on its first step. */
 function mountApp(): Navigator {
-  locator.put(SplashController, new SplashController({ packageInfo: () => new Promise(() => {}) }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
@@ -135,6 +141,12 @@ describe('the route table', () => {
 
   it('starts at "/start" with the splash and its binding', async () => {
     locator.reset();
+    // what the start-up registers, which the splash's binding builds on
+    CorePrefManagerInjection.setup(PreferenceStore.memory());
+    locator.put(CoreRepository, {} as CoreRepository);
+    DataSourceInjection.setup();
+    RepositoryInjection.setup();
+    UseCaseInjection.setup();
     const binding = vi.spyOn(SplashBinding.prototype, 'dependencies');
     window.history.replaceState(null, '', '/');
     navigator = AppPages.router();
@@ -207,7 +219,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['otp', {}, { phoneNumber: '09120000000', requestToken: 't', resendUC: {} }],
     ['notifications--details', {}, { notification: { id: 1 } }],
     ['parents--add', {}, { schools: [{ id: 1 }] }],
     ['parents--add-excel--parents-error', { id: '3' }, { parents_count: 2 }],
@@ -216,6 +227,13 @@ describe('the route table', () => {
     await act(async () => void navigator.pushNamed(name, parameters, extra));
     expect(shown()?.name).toBe(name);
     expect(JSON.parse((await screen.findAllByTestId('placeholder-extra')).at(-1)!.textContent!)).toEqual(extra);
+  });
+
+  it('opens "otp" with its extra value: the code screen names the number', async () => {
+    mountApp();
+    await act(async () => void navigator.pushNamed('otp', {}, { phoneNumber: '09120000000', requestToken: 't', resendUC: {} }));
+    expect(shown()?.name).toBe('otp');
+    expect((await screen.findByTestId('otp-screen')).textContent).toContain('09120000000');
   });
 
   it('shows the query of a placeholder opened without an extra value', async () => {

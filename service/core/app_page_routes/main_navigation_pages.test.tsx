@@ -7,7 +7,7 @@ import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
 import { HomeController } from '../../features/home/index.ts';
 import { MyProfileController } from '../../features/profile/index.ts';
 import { ServiceListController } from '../../features/service/index.ts';
-import { SplashController } from '../../features/splash/presentation/logic/splash_controller.ts';
+import { SplashController, type SplashUseCases } from '../../features/splash/presentation/logic/splash_controller.ts';
 import { WalletController } from '../../features/wallet/index.ts';
 import { AppPages, INITIAL_LOCATION } from './app_pages.tsx';
 
@@ -16,7 +16,7 @@ let log: ReturnType<typeof captureLog>;
 
 /** The router with the splash held; the shell is entered as the splash would, by going home. */
 async function enterShell(): Promise<void> {
-  locator.put(SplashController, new SplashController({ packageInfo: () => new Promise(() => {}) }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
