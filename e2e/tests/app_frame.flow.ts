@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
+import { signedIn } from '../signed_in.ts';
 import { storedTexts } from '../stored_settings.ts';
 
 async function seed(page: Page, entries: Record<string, string>): Promise<void> {
@@ -30,6 +31,7 @@ function pageErrors(page: Page): string[] {
 
 test.describe('the app frame', () => {
   test('shows the splash with its version, then the shell at home', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     const errors = pageErrors(page);
     await watchSplashVersion(page);
     await page.goto(appUrl);
@@ -41,12 +43,14 @@ test.describe('the app frame', () => {
   });
 
   test('a load at a location goes there after the splash', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await page.goto(`${appUrl}/wallet`);
     await expect(page.getByTestId('tab-wallet')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/wallet');
   });
 
   test('tabs keep what they show while another one is shown', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await page.goto(appUrl);
     await page.getByTestId('tab-home-note').fill('kept');
     await page.getByTestId('nav-bar-item-2').click();
@@ -56,6 +60,7 @@ test.describe('the app frame', () => {
   });
 
   test('back from the wallet tab goes home; back from home stays', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await page.goto(appUrl);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await page.getByTestId('nav-bar-item-2').click();
@@ -70,6 +75,7 @@ test.describe('the app frame', () => {
   });
 
   test('with the stored language "en" the layout stays right to left, in Inter', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await seed(page, storedTexts({ language: 'en' }));
     await page.goto(appUrl);
     await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -84,6 +90,7 @@ test.describe('the app frame', () => {
   });
 
   test('sits inside the phone frame on a 1280x800 screen', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(appUrl);
     await expect(page.getByTestId('main-screen')).toBeVisible();

@@ -41,7 +41,7 @@ afterEach(() => {
   locator.reset();
 });
 
-const use = <T,>(call: (params: never) => Promise<T>) => ({ call }) as never;
+const stubUseCase = <T,>(call: (params: never) => Promise<T>) => ({ call }) as never;
 
 function loginController(options: { login?: () => Promise<DataState<string>>; otpResult?: unknown; user?: () => Promise<DataState<UserEntity>> } = {}) {
   const events: string[] = [];
@@ -52,14 +52,14 @@ function loginController(options: { login?: () => Promise<DataState<string>>; ot
   }) as never;
   const controller = new LoginController(
     {
-      doLogin: use(options.login ?? (async () => new DataSuccess('request-1'))) as DoLoginUC,
-      getRemoteUser: use(async () => {
+      doLogin: stubUseCase(options.login ?? (async () => new DataSuccess('request-1'))) as DoLoginUC,
+      getRemoteUser: stubUseCase(async () => {
         events.push('register-info');
         return options.user ? options.user() : new DataSuccess(new UserEntity({ firstName: 'Sara', lastName: 'A', companyStatus: CompanyStatus.accepted, mobileNumber: null, avatar: null }));
       }) as DoGetRemoteUserUC,
-      saveUser: use(async () => {}) as SaveUserUC,
-      getRemoteProfile: use(async () => new DataSuccess(PROFILE)) as DoGetRemoteProfileUC,
-      saveProfile: use(async () => {}) as SaveProfileUC,
+      saveUser: stubUseCase(async () => {}) as SaveUserUC,
+      getRemoteProfile: stubUseCase(async () => new DataSuccess(PROFILE)) as DoGetRemoteProfileUC,
+      saveProfile: stubUseCase(async () => {}) as SaveProfileUC,
     },
     {
       context: fake.context,
@@ -176,7 +176,7 @@ describe('OtpController (fake timers)', () => {
     vi.useFakeTimers();
     const asked: CheckOtpParam[] = [];
     const controller = new OtpController(
-      use(async (param: CheckOtpParam) => {
+      stubUseCase(async (param: CheckOtpParam) => {
         asked.push(param);
         return authenticate(param);
       }) as DoAuthenticateUC,

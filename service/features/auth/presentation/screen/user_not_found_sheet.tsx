@@ -10,7 +10,7 @@ export function UserNotFoundSheet({ phone, onRegister }: { phone: string; onRegi
   return (
     <div data-testid="user-not-found-sheet">
       <CustomBottomSheet
-        title={tr('Create new account')}
+        title="Create new account"
         textAlign="center"
         child={CustomStyledText.blackedSheets(text)}
         primaryAction={<CustomContainedButton.primary title={tr('Register')} onPressed={onRegister} />}

@@ -35,15 +35,34 @@ export function OnboardingPager() {
   const imageSize = Math.min(width - w(32), height / 2);
   const isLastPage = page === LAST_PAGE;
 
+  // the page a button press is moving to; the scroll on the way there is no page change
+  const moving = useRef<number | null>(null);
+
   // the page under the scroll position, whichever way the pages run
-  const onScroll = () => {
+  const pageUnderScroll = (): number | null => {
     const element = view.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.min(LAST_PAGE, Math.max(0, Math.round(Math.abs(element.scrollLeft) / element.clientWidth)));
+    if (!element || element.clientWidth === 0) return null;
+    return Math.min(LAST_PAGE, Math.max(0, Math.round(Math.abs(element.scrollLeft) / element.clientWidth)));
+  };
+
+  const onScroll = () => {
+    const index = pageUnderScroll();
+    if (index === null) return;
+    if (moving.current !== null) {
+      if (index === moving.current) moving.current = null;
+      return;
+    }
     setPage(index);
   };
 
+  const onScrollEnd = () => {
+    moving.current = null;
+    const index = pageUnderScroll();
+    if (index !== null) setPage(index);
+  };
+
   const goTo = (index: number) => {
+    moving.current = index;
     setPage(index);
     const element = view.current;
     if (!element) return;
@@ -58,7 +77,7 @@ export function OnboardingPager() {
 
   return (
     <div className="onboarding-pager" data-testid="onboarding-pager" data-page={page}>
-      <div className="onboarding-pages" ref={view} onScroll={onScroll} style={{ height: imageSize + h(60) + h(108) }} data-testid="onboarding-pages">
+      <div className="onboarding-pages" ref={view} onScroll={onScroll} onScrollEnd={onScrollEnd} style={{ height: imageSize + h(60) + h(108) }} data-testid="onboarding-pages">
         {PAGES.map((item) => (
           <div className="onboarding-page" key={item.image}>
             <OnboardingWidget image={item.image} title={tr(item.title)} description={tr(item.text)} />
