@@ -45,6 +45,9 @@ describe('OnboardingPager', () => {
     await pressButton();
     const pages = screen.getByTestId('onboarding-pages');
     Object.defineProperty(pages, 'clientWidth', { value: 360, configurable: true });
+    // the button's move to page 3 ends there, then a swipe goes back one page
+    pages.scrollLeft = -720;
+    await act(async () => void pages.dispatchEvent(new Event('scrollend')));
     pages.scrollLeft = -360;
     await act(async () => fireEvent.scroll(pages));
     expect(screen.getByTestId('onboarding-pager').dataset['page']).toBe('1');
