@@ -6,7 +6,8 @@ import { craftedLinksBenchLine } from './links_bench.ts';
 import { mapFirstScreenLine } from './map_bench.ts';
 import { listBenchLine } from './list_bench.ts';
 import { navPushLongestFrameLine } from './nav_bench.ts';
-import { startupBenchLines } from './startup_bench.ts';
+import { loginBenchLines, startupBenchLines } from './startup_bench.ts';
+import { signinReadersFuzzLine } from './signin_readers_fuzz.ts';
 
 // Prints the project's figures as "name: value" lines.
 const root = path.resolve(import.meta.dirname, '..');
@@ -25,4 +26,6 @@ console.log(await craftedLinksBenchLine());
 console.log(await navPushLongestFrameLine());
 console.log(await mapFirstScreenLine());
 for (const line of await startupBenchLines()) console.log(line);
+for (const line of await loginBenchLines()) console.log(line);
+console.log(await signinReadersFuzzLine());
 console.log(await listBenchLine());

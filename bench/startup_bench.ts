@@ -132,3 +132,57 @@ export async function startupBenchLines(): Promise<string[]> {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   for (const line of await startupBenchLines()) console.log(line);
 }
+
+/**
+ * The login's first paint: a fresh start without a token and with onboarding seen, so the
+ * splash goes straight to login; Chromium at 360x800 with the CPU 4x slower. Lines
+ * "login_first_paint_ms" (median from the start of the navigation to the frame after the
+ * login screen appeared) and "login_js_gzip_kb" (the scripts loaded until then, gzipped).
+ * The app must be built already.
+ */
+export async function loginBenchLines(): Promise<string[]> {
+  const executablePath = findChromium();
+  if (!executablePath) return ['login_first_paint_ms: skipped (no Chromium)'];
+  const app = await buildServer({ staticDir: appDir });
+  const appUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: !isRoot(), args: chromiumArgs() });
+  try {
+    const runs: Run[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.addInitScript(() => {
+          localStorage.setItem('CapacitorStorage.seen-onboarding', 'true');
+          const holder = window as unknown as { loginPaint?: number };
+          const observer = new MutationObserver(() => {
+            if (holder.loginPaint !== undefined || !document.querySelector('[data-testid="login-screen"]')) return;
+            observer.disconnect();
+            requestAnimationFrame(() => (holder.loginPaint = performance.now()));
+          });
+          observer.observe(document, { subtree: true, childList: true });
+        });
+        const requested: { path: string; at: number }[] = [];
+        const started = Date.now();
+        page.on('request', (request) => requested.push({ path: new URL(request.url()).pathname, at: Date.now() - started }));
+        await page.goto(appUrl, { waitUntil: 'commit' });
+        await page.waitForFunction(() => (window as unknown as { loginPaint?: number }).loginPaint !== undefined, undefined, { timeout: 60_000, polling: 50 });
+        const firstTextMs = await page.evaluate(() => (window as unknown as { loginPaint: number }).loginPaint);
+        runs.push({ firstTextMs, requests: requested.filter((entry) => entry.at <= firstTextMs + 50).map((entry) => entry.path) });
+      } finally {
+        await context.close();
+      }
+    }
+    return [
+      `login_js_gzip_kb: ${gzipKb(appDir, runs.at(-1)!.requests).toFixed(1)}`,
+      `login_first_paint_ms: ${median(runs.map((run) => run.firstTextMs)).toFixed(0)}`,
+    ];
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}

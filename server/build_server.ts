@@ -7,6 +7,7 @@ import { commonMapRoutes } from './api/common_map_routes.ts';
 import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
 import { walletRoutes } from './api/wallet_routes.ts';
+import { signInRoutes } from './api/sign_in_routes.ts';
 import { installTestMode } from './test_routes.ts';
 import { pathOf } from './http_helpers.ts';
 import { HomeState } from './home_state.ts';
@@ -31,6 +32,8 @@ export interface ServerOptions {
   accessTokenLifeSeconds?: number;
   /** Folder of the seed files; server/seed by default. */
   seedDir?: string;
+  /** The one-time code every demo account accepts. */
+  otpCode?: string;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -50,7 +53,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   // The app sends "content-type: application/json" on every request, a body or not (a PATCH
-  // that marks a notification read has none).
+  // that marks a notification read, a logout).
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     const source = String(text);
@@ -62,7 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
 
-  app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir }));
+  app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode }));
   const home = new HomeState(app.state);
   const push = new PushService();
   if (options.testMode) {
@@ -79,6 +82,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(outsideServices, { testMode: options.testMode ?? false });
   await app.register(commonMapRoutes);
   await app.register(companyUserRoutes);
+  await app.register(signInRoutes);
   await app.register(walletRoutes, { testMode: options.testMode ?? false });
   await app.register(notificationRoutes(home));
   await app.register(companySetupRoutes(home, push));

@@ -27,6 +27,7 @@ export interface ConfigurationFlags {
   registerDriver: boolean;
 }
 
+// For a company seeded without flags; a seeded company keeps its own.
 const DEFAULT_FLAGS: ConfigurationFlags = { registerSchool: true, registerParent: false, registerDriver: true };
 
 /**
@@ -59,8 +60,9 @@ export class HomeState {
     return this.notificationsOf(companyId).filter((notification) => !notification.isRead).length;
   }
 
+  /** The flags set in test mode, else the company's seeded ones. */
   flagsOf(companyId: number): ConfigurationFlags {
-    return this.flags.get(companyId) ?? { ...DEFAULT_FLAGS };
+    return this.flags.get(companyId) ?? { ...DEFAULT_FLAGS, ...this.state.company(companyId)?.configuration };
   }
 
   setFlags(companyId: number, flags: Partial<ConfigurationFlags>): void {

@@ -7,7 +7,28 @@ export interface Company {
   id: number;
   name: string;
   managerMobile: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  /** The registration state's wire value (in review 0, accepted 1, rejected 2); none when unset. */
+  status?: number | null;
+  avatar?: string | null;
+  configuration?: { registerSchool: boolean; registerParent: boolean; registerDriver: boolean };
+  unreadNotifications?: number;
+  /** The flat profile object the profile route answers; none before registration is done. */
+  profile?: Record<string, unknown> | null;
 }
+
+/** Switches of test mode for the sign-in road. */
+export interface SignInSwitches {
+  /** What the version check says of every version. */
+  versionValid: boolean;
+  /** Mobile numbers whose registration-state request fails with 500. */
+  failRegisterInfo: string[];
+  /** Mobile numbers whose profile request fails with 500. */
+  failProfile: string[];
+}
+
+export const DEFAULT_SIGN_IN_SWITCHES: SignInSwitches = { versionValid: true, failRegisterInfo: [], failProfile: [] };
 
 export interface TokenPair {
   accessToken: string;
@@ -21,7 +42,13 @@ export interface StateOptions {
   accessTokenLifeSeconds?: number;
   /** The clock (tests). */
   now?: () => number;
+  /** The one-time code every demo account accepts. */
+  otpCode?: string;
 }
+
+export const DEFAULT_OTP_CODE = '1234';
+/** The version the stand-in names as the latest. */
+export const LATEST_VERSION = '1.0.0.1';
 
 export const DEFAULT_ACCESS_TOKEN_LIFE_SECONDS = 300;
 
@@ -44,6 +71,13 @@ export class ServerState {
   readonly accessTokenLifeSeconds: number;
   /** How often the refresh endpoint was called, whatever its answer. */
   refreshRequests = 0;
+  /** The code the authenticate route accepts. */
+  readonly otpCode: string;
+  switches: SignInSwitches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
+  /** The push token each company posted last. */
+  readonly pushTokens = new Map<number, string>();
+  /** The request token of the latest code sent to each number; an earlier one is replaced. */
+  private readonly requestTokens = new Map<string, string>();
 
   private readonly now: () => number;
   private readonly accessTokens = new Map<string, AccessGrant>();
@@ -52,6 +86,7 @@ export class ServerState {
   constructor(options: StateOptions = {}) {
     this.accessTokenLifeSeconds = options.accessTokenLifeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFE_SECONDS;
     this.now = options.now ?? Date.now;
+    this.otpCode = options.otpCode ?? DEFAULT_OTP_CODE;
     const seedDir = options.seedDir ?? path.join(import.meta.dirname, 'seed');
     for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json')).sort()) {
       const content: unknown = JSON.parse(readFileSync(path.join(seedDir, file), 'utf8'));
@@ -66,6 +101,33 @@ export class ServerState {
 
   company(id: number): Company | undefined {
     return this.companies.find((company) => company.id === id);
+  }
+
+  companyOfMobile(mobile: string): Company | undefined {
+    return this.companies.find((company) => company.managerMobile === mobile);
+  }
+
+  /** Sends a code to the number: a new request token, which replaces the one sent before. */
+  issueRequestToken(mobile: string): string {
+    const token = newToken();
+    this.requestTokens.set(mobile, token);
+    return token;
+  }
+
+  /**
+   * Checks a code against the latest request token of the number; a good check uses the
+   * request token up and signs the company in.
+   */
+  authenticate(mobile: string, requestToken: string, code: string): TokenPair | undefined {
+    const company = this.companyOfMobile(mobile);
+    if (!company || this.requestTokens.get(mobile) !== requestToken || code !== this.otpCode) return undefined;
+    this.requestTokens.delete(mobile);
+    return this.issueTokens(company.id);
+  }
+
+  /** The access token stops being accepted (logout). */
+  revokeAccessToken(token: string | null): void {
+    if (token) this.accessTokens.delete(token);
   }
 
   /** A new token pair for the company. */

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireCompany, tokenPairReply } from './api/auth.ts';
+import { DEFAULT_SIGN_IN_SWITCHES } from './state.ts';
 import { dropConnection, pathOf, sleep } from './http_helpers.ts';
 import { pagedTestRoute } from './paged_test_route.ts';
 
@@ -30,6 +31,16 @@ const SessionSchema = Type.Union([
   Type.Object({ companyId: Type.Optional(Type.Integer({ minimum: 1 })) }, { additionalProperties: false }),
 ]);
 
+/** The sign-in road's switches; a switch left out keeps its value. */
+const SignInSwitchesSchema = Type.Object(
+  {
+    versionValid: Type.Optional(Type.Boolean()),
+    failRegisterInfo: Type.Optional(Type.Array(Type.String({ maxLength: 16 }), { maxItems: 20 })),
+    failProfile: Type.Optional(Type.Array(Type.String({ maxLength: 16 }), { maxItems: 20 })),
+  },
+  { additionalProperties: false },
+);
+
 const EchoQuerySchema = Type.Record(Type.String(), Type.Union([Type.String(), Type.Array(Type.String())]));
 
 /**
@@ -49,6 +60,7 @@ const CONTROL_PATHS = new Set([
   '/test/push/send',
   '/test/push/rotate',
   '/test/home',
+  '/test/sign-in',
 ]);
 
 /**
@@ -166,6 +178,11 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
       return { success: true };
     });
 
+    scope.post('/test/sign-in', { schema: { body: SignInSwitchesSchema } }, async (request) => {
+      state.switches = { ...state.switches, ...request.body };
+      return { success: true, data: state.switches };
+    });
+
     scope.post('/test/expire-tokens', async () => {
       state.expireAccessTokens();
       return { success: true };
@@ -175,6 +192,7 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
       controls.reset();
       state.refreshRequests = 0;
       options.onReset?.();
+      state.switches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
       return { success: true };
     });
 

@@ -34,6 +34,7 @@ test.describe('the app frame', () => {
   test.beforeEach(async ({ page }) => seed(page, storedPlatformValues({ 'seen-welcome-dialog': true })));
 
   test('shows the splash with its version, then the shell at home', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     const errors = pageErrors(page);
     await watchSplashVersion(page);
     await page.goto(appUrl);
@@ -45,6 +46,7 @@ test.describe('the app frame', () => {
   });
 
   test('a load at a location goes there after the splash', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await page.goto(`${appUrl}/wallet`);
     await expect(page.getByTestId('tab-wallet')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/wallet');
@@ -66,6 +68,7 @@ test.describe('the app frame', () => {
   });
 
   test('back from the wallet tab goes home; back from home stays', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await page.goto(appUrl);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await page.getByTestId('nav-bar-item-2').click();
@@ -80,6 +83,7 @@ test.describe('the app frame', () => {
   });
 
   test('with the stored language "en" the layout stays right to left, in Inter', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await seed(page, storedTexts({ language: 'en' }));
     await page.goto(appUrl);
     await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -94,6 +98,7 @@ test.describe('the app frame', () => {
   });
 
   test('sits inside the phone frame on a 1280x800 screen', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(appUrl);
     await expect(page.getByTestId('main-screen')).toBeVisible();

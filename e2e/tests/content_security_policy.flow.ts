@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
+import { signedIn } from '../signed_in.ts';
 
 // The pages run under the app's Content-Security-Policy (a meta tag written by the build)
 // and meet no violation while they draw, fetch, load their fonts and frame the chat.
@@ -49,6 +50,7 @@ async function expectPolicyInPage(page: Page): Promise<void> {
 
 test.describe('content security policy', () => {
   test('the app draws its splash and its shell with their fonts and pictures under the policy', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     const messages = await watchPolicy(page);
     await page.goto(appUrl);
     await expectPolicyInPage(page);

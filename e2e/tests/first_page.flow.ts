@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
+import { signedIn } from '../signed_in.ts';
 import { storedPlatformValues, storedTexts } from '../stored_settings.ts';
 
 async function seed(page: Page, entries: Record<string, string>): Promise<void> {
@@ -19,6 +20,7 @@ const rootProperty = (page: Page, name: string) => page.evaluate((property) => g
 
 test.describe('the first screens', () => {
   test('open in Persian, right to left, with the theme and Vazirmatn', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await page.goto(appUrl);
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'rtl');
@@ -32,6 +34,7 @@ test.describe('the first screens', () => {
   });
 
   test('take English and Inter, still right to left, when the stored language is "en"', async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
     await seed(page, storedTexts({ language: 'en' }));
     await page.goto(appUrl);
     await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -47,6 +50,7 @@ test.describe('the first screens', () => {
     ['a list as theme and a truth value as language', { theme: ['dark'], language: false }],
   ] as const) {
     test(`draw in light and Persian, this start and the next, over ${name}`, async ({ page, appUrl }) => {
+    await signedIn(page, appUrl);
       await seed(page, storedPlatformValues(values));
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));

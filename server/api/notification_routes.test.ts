@@ -61,7 +61,7 @@ describe('the notifications', () => {
     expect((await get('/api/company/notification?Index=0&PageSize=5')).json().data).toEqual({ items: [], index: 0, pageSize: 5, total: 0 });
     expect((await get('/api/company/notification/count')).json()).toEqual({ data: 0 });
     expect((await get('/api/blog?From=Company&Index=0&PageSize=5')).json()).toEqual({ data: [] });
-    expect((await get('/api/company/company/configuration')).json()).toEqual({ data: { registerSchool: true, registerParent: true, registerDriver: true } });
+    expect((await get('/api/company/company/configuration')).json()).toEqual({ data: { registerSchool: true, registerParent: true, registerDriver: false } });
     await app.inject({ method: 'POST', url: '/test/reset' });
     expect((await get('/api/company/notification/count')).json().data).toBeGreaterThan(0);
   });

@@ -13,7 +13,7 @@ import { captureLog } from 'corelib/platform/logger.ts';
 import { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { LocalConnectivityService } from 'corelib/platform/connectivity.ts';
 import { resizeWindow } from 'corelib/testing/window_size_fixture.ts';
-import { SplashController } from '../features/splash/presentation/logic/splash_controller.ts';
+import { SplashController, type SplashUseCases } from '../features/splash/presentation/logic/splash_controller.ts';
 import { LaunchLocation } from '../core/app_page_routes/launch_location.ts';
 import { Logger } from './logger.ts';
 import { MyApp } from './my_app.tsx';
@@ -40,7 +40,7 @@ function registerRoot(language: 'fa' | 'en' = 'fa'): { collector: UxCollector; a
   const collector = new UxCollector();
   locator.put(UxCollector, collector, { permanent: true });
   // the splash stays on its first step
-  locator.put(SplashController, new SplashController({ packageInfo: () => new Promise(() => {}) }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
   return { collector, appearance };
 }
 

@@ -99,14 +99,17 @@ export class DynamicLinkHandler {
     this.unsubscribe = null;
   }
 
-  /** Handles one link; settles when it was opened, skipped or refused. */
-  handleLinkData(link: string): Promise<void> {
-    const run = this.queue.then(() => this.handleOne(link));
+  /**
+   * Handles one link; settles when it was opened, skipped or refused. `evenIfHandled` opens
+   * a link handled before (the browser's boot location, so that a reload lands where it was).
+   */
+  handleLinkData(link: string, { evenIfHandled = false }: { evenIfHandled?: boolean } = {}): Promise<void> {
+    const run = this.queue.then(() => this.handleOne(link, evenIfHandled));
     this.queue = run.catch(() => {});
     return run;
   }
 
-  private async handleOne(link: string): Promise<void> {
+  private async handleOne(link: string, evenIfHandled: boolean): Promise<void> {
     const target = readLink(link);
     if (!target) {
       Logger.write(`Deeplink(${clip(String(link))}) was refused`, { isError: true });
@@ -114,7 +117,7 @@ export class DynamicLinkHandler {
     }
     const userInfo = locator.find(UserInfoService);
     const handled = userInfo.deepLinks;
-    if (handled.includes(link)) {
+    if (!evenIfHandled && handled.includes(link)) {
       Logger.write(`Deeplink(${link}) was handled before`);
       return;
     }

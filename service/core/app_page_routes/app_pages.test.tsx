@@ -11,7 +11,13 @@ import type { RouteConfig } from 'corelib/platform/navigator/nav_types.ts';
 import type { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
 import { SplashBinding } from '../../features/splash/index.ts';
-import { SplashController } from '../../features/splash/presentation/logic/splash_controller.ts';
+import { SplashController, type SplashUseCases } from '../../features/splash/presentation/logic/splash_controller.ts';
+import { CorePrefManagerInjection } from 'corelib/app/app_datasource/local/core_pref_manager_injection.ts';
+import { CoreRepository } from 'corelib/domain/repositories/core_repository.ts';
+import { PreferenceStore } from 'corelib/platform/preferences.ts';
+import { DataSourceInjection } from '../app_dependency_injection/data_sources_di.ts';
+import { RepositoryInjection } from '../app_dependency_injection/reposity_di.ts';
+import { UseCaseInjection } from '../app_dependency_injection/use_case_di.ts';
 import { AppPages, INITIAL_LOCATION } from './app_pages.tsx';
 
 type Row = [name: string, fullPath: string, root: boolean, transition: 'fade' | 'none'];
@@ -99,7 +105,7 @@ let navigator: Navigator;
 
 /** The app's router at "/start", the splash held on its first step. */
 function mountApp(): Navigator {
-  locator.put(SplashController, new SplashController({ packageInfo: () => new Promise(() => {}) }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
@@ -136,6 +142,12 @@ describe('the route table', () => {
 
   it('starts at "/start" with the splash and its binding', async () => {
     locator.reset();
+    // what the start-up registers, which the splash's binding builds on
+    CorePrefManagerInjection.setup(PreferenceStore.memory());
+    locator.put(CoreRepository, {} as CoreRepository);
+    DataSourceInjection.setup();
+    RepositoryInjection.setup();
+    UseCaseInjection.setup();
     const binding = vi.spyOn(SplashBinding.prototype, 'dependencies');
     window.history.replaceState(null, '', '/');
     navigator = AppPages.router();
@@ -208,7 +220,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['otp', {}, { phoneNumber: '09120000000', requestToken: 't', resendUC: {} }],
     ['parents--add', {}, { schools: [{ id: 1 }] }],
     ['parents--add-excel--parents-error', { id: '3' }, { parents_count: 2 }],
   ] as const)('opens "%s" with its extra value', async (name, parameters, extra) => {
@@ -226,6 +237,13 @@ describe('the route table', () => {
     expect(await screen.findByText('title one')).toBeTruthy();
     await act(async () => void navigator.pushNamed('notifications--details', {}, { notification: { id: 1 } }));
     expect(shown()?.name).toBe('notifications');
+  });
+
+  it('opens "otp" with its extra value: the code screen names the number', async () => {
+    mountApp();
+    await act(async () => void navigator.pushNamed('otp', {}, { phoneNumber: '09120000000', requestToken: 't', resendUC: {} }));
+    expect(shown()?.name).toBe('otp');
+    expect((await screen.findByTestId('otp-screen')).textContent).toContain('09120000000');
   });
 
   it('shows the query of a placeholder opened without an extra value', async () => {

@@ -8,9 +8,10 @@ import { rootNavKey } from 'corelib/app/app_page_routes/root_nav_key.ts';
 import type { RouteConfig, RouteState } from 'corelib/platform/navigator/nav_types.ts';
 import { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { SplashBinding, SplashScreen } from '../../features/splash/index.ts';
+import type { OtpArguments } from '../../features/auth/screens.ts';
 import { AppRoutes, ShellRoutes } from './app_routes.ts';
-import { MainNavigationPages } from './main_navigation_pages.tsx';
 import { lazyPage } from './lazy_page.tsx';
+import { MainNavigationPages } from './main_navigation_pages.tsx';
 import { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
 import { idArgs, invoiceIdArgs, placeholderRoute } from './placeholder_page.tsx';
 import { isEntity, isEntityList, isPresent, isText, isWholeNumber, mapWith, requireExtra } from './required_extra.ts';
@@ -48,8 +49,21 @@ export class AppPages {
     ...CoreAppPages.routes,
     MainNavigationPages.shellRoute,
     new CustomGoRoute({ ...AppRoutes.start, binding: () => new SplashBinding(), builder: () => <SplashScreen /> }),
-    placeholderRoute(AppRoutes.onboarding),
-    placeholderRoute(AppRoutes.login, { transition: Transition.fadeIn }),
+    new CustomGoRoute({
+      ...AppRoutes.onboarding,
+      builder: lazyPage(async () => {
+        const { OnboardingBinding, OnboardingScreen } = await import('../../features/splash/onboarding.ts');
+        return { binding: () => new OnboardingBinding(), screen: () => <OnboardingScreen /> };
+      }),
+    }),
+    new CustomGoRoute({
+      ...AppRoutes.login,
+      transition: Transition.fadeIn,
+      builder: lazyPage(async () => {
+        const { LoginBinding, LoginScreen } = await import('../../features/auth/screens.ts');
+        return { binding: () => new LoginBinding(), screen: () => <LoginScreen /> };
+      }),
+    }),
     placeholderRoute(AppRoutes.register, {
       transition: Transition.fadeIn,
       children: [
@@ -67,8 +81,13 @@ export class AppPages {
         return { user_fullname: typeof map?.['user_fullname'] === 'string' ? map['user_fullname'] : null, company_status: map?.['company_status'] ?? null };
       },
     }),
-    placeholderRoute(AppRoutes.otp, {
+    new CustomGoRoute({
+      ...AppRoutes.otp,
       redirect: requireExtra(mapWith({ phoneNumber: isText, requestToken: isText, resendUC: isPresent }), AppRoutes.login),
+      builder: lazyPage(async () => {
+        const { OtpBinding, OtpScreen } = await import('../../features/auth/screens.ts');
+        return { binding: (state) => new OtpBinding(extraMap(state) as unknown as OtpArguments), screen: () => <OtpScreen /> };
+      }),
     }),
     placeholderRoute(AppRoutes.schools, {
       ...root,

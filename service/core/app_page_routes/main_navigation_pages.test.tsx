@@ -9,7 +9,7 @@ import { setUpSettings, userInfo } from 'corelib/testing/http_test_support.ts';
 import { HomeController, HomeSharedSource, type HomeConfiguration } from '../../features/home/index.ts';
 import { MyProfileController } from '../../features/profile/index.ts';
 import { ServiceListController } from '../../features/service/index.ts';
-import { SplashController } from '../../features/splash/presentation/logic/splash_controller.ts';
+import { SplashController, type SplashUseCases } from '../../features/splash/presentation/logic/splash_controller.ts';
 import { WalletController } from '../../features/wallet/index.ts';
 import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
 import { registerAppearance } from 'corelib/testing/appearance_test_fixture.ts';
@@ -45,7 +45,7 @@ async function enterShell(): Promise<void> {
   locator.put(HomeSharedSource, shared);
   // the wallet's chips read the theme's colours
   registerAppearance(new AppearanceData(), { theme: 'light' });
-  locator.put(SplashController, new SplashController({ packageInfo: () => new Promise(() => {}) }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);

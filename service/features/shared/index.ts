@@ -4,3 +4,30 @@ export { BannerDataWidget, type BannerDataWidgetProps } from './presentation/wid
 export { RecentlyAddedListTile, type RecentlyAddedListTileProps } from './presentation/widgets/recently_added_list_tile.tsx';
 export { StudentListTile, type StudentListTileProps } from './presentation/widgets/student_list_tile.tsx';
 export { LinearStepperWidget, type LinearStepperWidgetProps } from './presentation/widgets/linear_stepper_widget.tsx';
+
+// The shared data layer: the signed-in user, the set-up flags, the unread count, logout and the push token.
+export { CompanyStatus } from './domain/enums/company_status.ts';
+export { UserEntity, type UserFields } from './domain/entities/user_entity.ts';
+export { ConfigurationEntity, type ConfigurationFields } from './domain/entities/configuration_entity.ts';
+export { SharedRepository } from './domain/repositories/shared_repository.ts';
+export { DoGetRemoteUserUC } from './domain/use_cases/do_get_remote_user_uc.ts';
+export { SaveUserUC } from './domain/use_cases/save_user_uc.ts';
+export { GetLocalUserUC } from './domain/use_cases/get_local_user_uc.ts';
+export { DoGetConfigurationUC } from './domain/use_cases/do_get_configuration_uc.ts';
+export { DoGetNotificationsCountUC } from './domain/use_cases/do_get_notifications_count_uc.ts';
+export { DoLogoutUC } from './domain/use_cases/do_logout_uc.ts';
+export { DoPostFcmTokenUC } from './domain/use_cases/do_post_fcm_token_uc.ts';
+export { GetFcmTokenUC } from './domain/use_cases/get_fcm_token_uc.ts';
+export { SaveFcmTokenUC } from './domain/use_cases/save_fcm_token_uc.ts';
+export { PostServerLanguageUC } from './domain/use_cases/post_server_language_uc.ts';
+export { GenericServiceListParam } from './domain/param/generic_service_list_param.ts';
+export { PushSetup, LoggingPushSetup } from './domain/push/push_setup.ts';
+export { UserModel } from './data/models/user_model.ts';
+export { ConfigurationModel } from './data/models/configuration_model.ts';
+export { SharedRemoteDS } from './data/datasources/shared_remote_ds.ts';
+export { SharedRemoteDSImpl } from './data/datasources/shared_remote_ds_impl.ts';
+export { SharedLocalDS } from './data/datasources/shared_local_ds.ts';
+export { SharedLocalDSImpl } from './data/datasources/shared_local_ds_impl.ts';
+export { SharedRepositoryImpl } from './data/repositories/shared_repository_impl.ts';
+export { wrapRemote, readReply } from './data/remote_reply.ts';
+export { ServiceTabController, SERVICE_TAB_PAGE_SIZE, type ServicesUseCase } from './presentation/logic/services/service_tab_controller.ts';

@@ -1,40 +1,75 @@
 import { action, makeObservable, observable } from 'mobx';
+import { UxCollector } from 'corelib/app/app_configs/analytics/ux_collector.ts';
+import { UserInfoService } from 'corelib/app/app_datasource/local/user_info_service.ts';
+import { InternetConnectionManager } from 'corelib/app/app_connection/internet_connection_manager.ts';
+import { buildSetting, resolveBaseAddress } from 'corelib/app/app_configs/build_settings.ts';
+import { UPDATE_LANDING_PATH } from 'corelib/app/app_utility/states_launcher.ts';
+import { StateScreenType } from 'corelib/domain/enums/state_screen_type.ts';
+import { NoParams } from 'corelib/domain/no_params.ts';
+import { RequestHandler } from 'corelib/domain/request_handler.ts';
+import type { GetUserIpCountryCodeUC } from 'corelib/domain/use_cases/get_user_ip_country_code_uc.ts';
 import { CustomPackageInfo } from 'corelib/packages/package_info/custom_package_info.ts';
-import { Logger } from 'corelib/platform/logger.ts';
-import { Navigator } from 'corelib/platform/navigator/navigator.ts';
+import { locator } from 'corelib/platform/locator.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
-import { LaunchLocation } from '../../../../core/app_page_routes/launch_location.ts';
+import type { DoGetRemoteProfileUC, SaveProfileUC } from '../../../profile/index.ts';
+import { CompanyStatus, PushSetup, type DoGetRemoteUserUC, type SaveUserUC } from '../../../shared/index.ts';
+import { CheckVersionParam } from '../../domain/params/check_version_param.ts';
+import type { CheckVersionUC } from '../../domain/use_cases/check_version_uc.ts';
+import { openLaunchLink } from './launch_link.ts';
 
+/** What the road calls besides its use cases and the controller's context; tests give fakes. */
 export interface SplashRoad {
-  /** The app's version name and build number. */
   packageInfo: () => Promise<Pick<CustomPackageInfo, 'versionText'>>;
-  /** The location the app was opened at, once (none: home). */
-  launchLocation: () => string | null;
-  /** Replaces the whole navigation stack with a location. */
-  replaceStack: (location: string) => void;
-  /** Whether the route table has the location. */
-  knows: (location: string) => boolean;
+  /** Probes the internet now. */
+  hasInternet: () => Promise<boolean>;
+  pushSetup: () => PushSetup;
+  analytics: () => Pick<UxCollector, 'setUserIndentify'>;
+  /** The address the update page opens. */
+  updateAddress: () => string;
+  /** Opens the link that launched the app (not awaited). */
+  openLaunchLink: () => void;
 }
 
 const deviceRoad: SplashRoad = {
   packageInfo: () => CustomPackageInfo.init(),
-  launchLocation: () => LaunchLocation.take(),
-  replaceStack: (location) => Navigator.requireCurrent().go(location),
-  knows: (location) => Navigator.requireCurrent().matchesLocation(location),
+  hasInternet: () => locator.find(InternetConnectionManager).isInternetConnected(),
+  pushSetup: () => PushSetup.instance,
+  analytics: () => locator.find(UxCollector),
+  updateAddress: () => `${resolveBaseAddress(buildSetting('operatorSiteUrl'))}${UPDATE_LANDING_PATH}`,
+  openLaunchLink,
 };
 
+export interface SplashUseCases {
+  getUserIpCountryCode: GetUserIpCountryCodeUC;
+  getRemoteUser: DoGetRemoteUserUC;
+  saveUser: SaveUserUC;
+  checkVersion: CheckVersionUC;
+  getRemoteProfile: DoGetRemoteProfileUC;
+  saveProfile: SaveProfileUC;
+}
+
 /**
- * The splash's controller. Until sign-in exists its road is short: show the version, then
- * replace the stack with the location the app was opened at, or home.
+ * The splash's controller: the start-up road that picks the first real screen. Internet,
+ * country and version come first; then, with a stored sign-in, the registration state and
+ * the profile decide between the pending screen, home and the sign-in. The home tab is never
+ * opened without a cached profile.
  */
 export class SplashController extends BaseController {
   version = '';
+  private readonly useCases: SplashUseCases;
   private readonly road: SplashRoad;
+  private readonly userInfo: () => UserInfoService;
 
-  constructor(road: Partial<SplashRoad> = {}, context: Partial<ControllerContext> = {}) {
-    super(context);
-    this.road = { ...deviceRoad, ...road };
+  constructor(
+    useCases: SplashUseCases,
+    options: { road?: Partial<SplashRoad>; userInfo?: UserInfoService; context?: Partial<ControllerContext> } = {},
+  ) {
+    super(options.context);
+    this.useCases = useCases;
+    this.road = { ...deviceRoad, ...options.road };
+    const given = options.userInfo;
+    this.userInfo = () => given ?? locator.find(UserInfoService);
     makeObservable(this, { version: observable, setVersion: action });
   }
 
@@ -45,17 +80,108 @@ export class SplashController extends BaseController {
   }
 
   override onReady(): void {
-    void this.walk();
+    void this.walk().catch((error: unknown) => this.context.logger.write(`Error: the start-up road stopped: ${String(error)}`, { isError: true }));
   }
 
-  private async walk(): Promise<void> {
+  /** The road; resolves when it has stopped, whatever it opened. */
+  async walk(): Promise<void> {
+    await this.readVersion();
+    if (!(await this.hasConnection())) return;
+    if (!(await this.isUserInIran())) return;
+    this.configureNotifications();
+    if (!(await this.doCheckVersion())) return;
+    if (!this.userInfo().accessToken) return this.goUserNextScreen();
+    if (!(await this.doGetUserStatus())) return;
+    if (!(await this.doGetUserProfileInfo())) return;
+    const push = this.road.pushSetup();
+    void push
+      .initialize()
+      .then(() => push.getToken())
+      .catch(() => this.context.logger.write('Error: the push token could not be refreshed', { isError: true }));
+    await this.context.navigator.goNaviagteNamed('home');
+    this.road.openLaunchLink();
+  }
+
+  private async readVersion(): Promise<void> {
     try {
-      const info = await this.road.packageInfo();
-      this.setVersion(info.versionText);
+      this.setVersion((await this.road.packageInfo()).versionText);
     } catch (error) {
-      Logger.write(`Error: the package information could not be read: ${String(error)}`, { isError: true });
+      this.context.logger.write(`Error: the package information could not be read: ${String(error)}`, { isError: true });
     }
-    const launch = this.road.launchLocation();
-    this.road.replaceStack(launch !== null && this.road.knows(launch) ? launch : '/home');
+  }
+
+  private async hasConnection(): Promise<boolean> {
+    if (await this.road.hasInternet()) return true;
+    return (await this.context.states.launch(StateScreenType.noInternetScreen)) === 'ok';
+  }
+
+  private async isUserInIran(): Promise<boolean> {
+    const country = await this.useCases.getUserIpCountryCode.call(new NoParams());
+    if (country === null || country.toUpperCase() === 'IR') return true;
+    return (await this.context.states.launch(StateScreenType.vpnScreen)) === 'ok';
+  }
+
+  /** Started beside the road, never awaited. */
+  private configureNotifications(): void {
+    this.road
+      .pushSetup()
+      .initialize()
+      .catch(() => this.context.logger.write('Error: the push set-up failed', { isError: true }));
+  }
+
+  /** False when the version may no longer be used: the update page stays, whatever it returns. */
+  private async doCheckVersion(): Promise<boolean> {
+    const handler = new RequestHandler(() => this.useCases.checkVersion.call(CheckVersionParam.company(this.version)));
+    handler.isLoading = this.isLoading;
+    handler.error = this.apiError;
+    const result = await handler.call();
+    if (result === undefined || result.currentVersionIsValid) return true;
+    await this.context.states.launch(StateScreenType.updateScreen, { arguments: { url: this.road.updateAddress(), isOptional: false } });
+    return false;
+  }
+
+  /** Failures are not shown: they lead to the sign-in with the tokens kept. */
+  private async doGetUserStatus(): Promise<boolean> {
+    const handler = new RequestHandler(() => this.useCases.getRemoteUser.call(new NoParams()));
+    handler.isLoading = this.isLoading;
+    const user = await handler.call();
+    if (user === undefined) {
+      await this.goUserNextScreen();
+      return false;
+    }
+    await this.useCases.saveUser.call(user);
+    switch (user.companyStatus) {
+      case CompanyStatus.accepted:
+        return true;
+      case CompanyStatus.inReview:
+      case CompanyStatus.rejected:
+        // the pending screen takes the whole stack: nothing lies behind it to go back to
+        await this.context.navigator.goOffAllNamed('register-pending', { company_status: user.companyStatus, user_fullname: user.firstName });
+        return false;
+      default:
+        await this.goUserNextScreen();
+        return false;
+    }
+  }
+
+  private async doGetUserProfileInfo(): Promise<boolean> {
+    const handler = new RequestHandler(() => this.useCases.getRemoteProfile.call(new NoParams()));
+    handler.isLoading = this.isLoading;
+    const profile = await handler.call();
+    if (profile === undefined) {
+      await this.goUserNextScreen();
+      return false;
+    }
+    await this.useCases.saveProfile.call(profile);
+    try {
+      await this.road.analytics().setUserIndentify(profile.individualInfo.userName, profile.individualInfo.fullName);
+    } catch {
+      // analytics never holds the road up
+    }
+    return true;
+  }
+
+  private async goUserNextScreen(): Promise<void> {
+    await this.context.navigator.goNaviagteNamed(this.userInfo().seenOnboarding ? 'login' : 'onboarding');
   }
 }

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StatusBar } from 'corelib/platform/status_bar.ts';
 import { assetUrl } from 'corelib/assets/asset_registry.ts';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { tr } from 'corelib/platform/translations.ts';
@@ -10,6 +12,7 @@ import './splash_screen.css';
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
   const { w, h, r } = useScale();
+  useEffect(() => StatusBar.instance.setStyle({ color: 'transparent', iconBrightness: 'light' }), []);
   return (
     <main className="splash-screen" data-testid="splash-screen">
       <div className="splash-half">

@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { LATEST_VERSION } from '../state.ts';
+import { bearerToken, requireCompany, tokenPairReply } from './auth.ts';
+
+const Mobile = Type.String({ pattern: '^09[0-9]{9}$' });
+const strict = { additionalProperties: false };
+
+const VersionQuery = Type.Object(
+  {
+    App: Type.Integer({ minimum: 1, maximum: 9 }),
+    Platform: Type.Integer({ minimum: 1, maximum: 9 }),
+    AppVersion: Type.String({ minLength: 1, maxLength: 64 }),
+  },
+  strict,
+);
+const LoginBody = Type.Object({ phoneNumber: Mobile }, strict);
+const AuthenticateBody = Type.Object(
+  { phoneNumber: Mobile, requestToken: Type.String({ minLength: 1, maxLength: 256 }), code: Type.String({ minLength: 1, maxLength: 16 }) },
+  strict,
+);
+const ShebaBody = Type.Object({ shebaNumber: Type.String({ minLength: 1, maxLength: 34 }) }, strict);
+
+const SHEBA = /^IR[0-9]{24}$/;
+
+/**
+ * The sign-in road of the operator's server: the version check, sending and checking the
+ * one-time code, the registration state, the company's set-up flags, its profile and bank
+ * account, and logout. Every demo account accepts the code of the stand-in's setting.
+ */
+export async function signInRoutes(plain: FastifyInstance): Promise<void> {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+  const state = app.state;
+  const signedIn = { preHandler: requireCompany(state) };
+
+  app.get('/api/common/version', { schema: { querystring: VersionQuery } }, async () => ({
+    data: { latestVersion: LATEST_VERSION, currentVersionIsValid: state.switches.versionValid },
+  }));
+
+  app.post('/api/company/user/login', { schema: { body: LoginBody } }, async (request, reply) => {
+    const mobile = request.body.phoneNumber;
+    if (!state.companyOfMobile(mobile)) return reply.status(499).send({ message: 'No account exists for this number' });
+    return { data: { requestToken: state.issueRequestToken(mobile) } };
+  });
+
+  app.post('/api/company/user/authenticate', { schema: { body: AuthenticateBody } }, async (request, reply) => {
+    const { phoneNumber, requestToken, code } = request.body;
+    const pair = state.authenticate(phoneNumber, requestToken, code);
+    if (!pair) return reply.status(400).send({ message: 'The code is wrong or has expired' });
+    return tokenPairReply(pair);
+  });
+
+  app.get('/api/company/user/register-info', signedIn, async (request, reply) => {
+    const company = request.company!;
+    if (state.switches.failRegisterInfo.includes(company.managerMobile)) return reply.status(500).send({ message: 'Internal server error' });
+    return {
+      data: {
+        firstName: company.firstName ?? null,
+        lastName: company.lastName ?? null,
+        status: company.status ?? null,
+        profile: { image_path: company.avatar ?? null },
+        mobile_number: company.managerMobile,
+      },
+    };
+  });
+
+  app.get('/api/company/company/profile', signedIn, async (request, reply) => {
+    const company = request.company!;
+    if (state.switches.failProfile.includes(company.managerMobile)) return reply.status(500).send({ message: 'Internal server error' });
+    if (!company.profile) return reply.status(404).send({ message: 'The company has not completed its registration' });
+    return { data: company.profile };
+  });
+
+  app.post('/api/company/company/Sheba', { ...signedIn, schema: { body: ShebaBody } }, async (request) => {
+    const company = request.company!;
+    const sheba = request.body.shebaNumber;
+    if (!SHEBA.test(sheba) || !company.profile) return { success: false };
+    company.profile = { ...company.profile, shebaNumber: sheba };
+    return { success: true };
+  });
+
+  app.post('/api/company/user/logout/', signedIn, async (request) => {
+    state.revokeAccessToken(bearerToken(request));
+    return { success: true };
+  });
+}

@@ -1,0 +1,7 @@
+// The sign-in screens, loaded with their routes.
+export { LoginBinding } from './presentation/logic/login_binding.ts';
+export { LoginController, type LoginUseCases, type LoginRoad } from './presentation/logic/login_controller.tsx';
+export { LoginScreen } from './presentation/screen/login_screen.tsx';
+export { OtpBinding } from './presentation/logic/otp_binding.ts';
+export { OtpController, type OtpArguments, type ResendUseCase } from './presentation/logic/otp_controller.ts';
+export { OtpScreen } from './presentation/screen/otp_screen.tsx';

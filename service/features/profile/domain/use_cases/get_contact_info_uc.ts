@@ -1,0 +1,20 @@
+import { DataFailed, DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
+import type { MyContactInfoEntity } from '../entities/my_contact_info_entity.ts';
+import type { NoParams } from 'corelib/domain/no_params.ts';
+import { UseCase } from 'corelib/domain/use_case.ts';
+import type { ProfileRepository } from '../repositories/profile_repository.ts';
+
+/** The cached contact part. None cached: a failure without a message; the server is never asked. */
+export class GetContactInfoUC extends UseCase<Promise<DataState<MyContactInfoEntity>>, NoParams> {
+  private readonly repository: ProfileRepository;
+
+  constructor(repository: ProfileRepository) {
+    super();
+    this.repository = repository;
+  }
+
+  async call(_params: NoParams): Promise<DataState<MyContactInfoEntity>> {
+    const profile = await this.repository.getLocalProfileInfo();
+    return profile instanceof DataSuccess && profile.data ? new DataSuccess(profile.data.contactInfo) : new DataFailed(profile.error);
+  }
+}

@@ -1,0 +1,10 @@
+import { useController } from 'corelib/platform/navigator/use_controller.ts';
+import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
+import { OnboardingController } from '../logic/onboarding_controller.ts';
+import { OnboardingPager } from './onboarding_pager.tsx';
+
+/** The first-run introduction. */
+export function OnboardingScreen() {
+  useController(OnboardingController);
+  return <BaseScreen body={<OnboardingPager />} />;
+}
