@@ -3,14 +3,15 @@ import { storedPlatformValues, storedTexts } from './stored_settings.ts';
 
 /**
  * Starts every load of the page signed in as a demo company of the stand-in at `appUrl`
- * (accepted, with a profile, onboarding seen), with the tokens stored as the app stores them.
+ * (accepted, with a profile, onboarding and the home's welcome seen), with the tokens stored
+ * as the app stores them.
  */
 export async function signedIn(page: Page, appUrl: string, companyId = 1): Promise<void> {
   const reply = await fetch(`${appUrl}/test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ companyId }) });
   const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: { tokenString: string } } };
   const entries = {
     ...storedTexts({ 'access-token': data.accessToken, 'refresh-token': data.refreshToken.tokenString }),
-    ...storedPlatformValues({ 'seen-onboarding': true }),
+    ...storedPlatformValues({ 'seen-onboarding': true, 'seen-welcome-dialog': true }),
   };
   await page.addInitScript((values) => {
     // only the first load: a later load keeps what the app itself stored since

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { signedIn } from '../session.ts';
+import { signedIn } from '../signed_in.ts';
 import { storedPlatformValues, storedTexts } from '../stored_settings.ts';
 
 async function seed(page: Page, entries: Record<string, string>): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts';
-import { signedIn } from '../session.ts';
+import { signedIn } from '../signed_in.ts';
 
 async function transactionRequests(appUrl: string): Promise<number> {
   const counts = (await (await fetch(`${appUrl}/test/counters`)).json()) as { data: { requests: Record<string, number> } };
