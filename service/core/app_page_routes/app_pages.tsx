@@ -10,7 +10,8 @@ import { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { SplashBinding, SplashScreen } from '../../features/splash/index.ts';
 import { AppRoutes, ShellRoutes } from './app_routes.ts';
 import { MainNavigationPages } from './main_navigation_pages.tsx';
-import { idArgs, invoiceIdArgs, placeholderRoute } from './placeholder_page.tsx';
+import { invoiceDetailsRoute } from './invoice_details_route.tsx';
+import { idArgs, placeholderRoute } from './placeholder_page.tsx';
 import { isEntity, isEntityList, isPresent, isText, isWholeNumber, mapWith, requireExtra } from './required_extra.ts';
 
 /** The first location of every start. */
@@ -86,7 +87,7 @@ export class AppPages {
         placeholderRoute(AppRoutes.parentsDetails, {
           ...root,
           args: idArgs,
-          children: [placeholderRoute(AppRoutes.parentsInvoiceDetails, { ...root, args: invoiceIdArgs })],
+          children: [invoiceDetailsRoute(AppRoutes.parentsInvoiceDetails, rootNavKey)],
         }),
         placeholderRoute(AppRoutes.parentsChildDetails, { ...root, args: idArgs }),
         placeholderRoute(AppRoutes.parentsExcel, { redirect: withSchool }),
