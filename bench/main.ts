@@ -8,6 +8,7 @@ import { listBenchLine } from './list_bench.ts';
 import { navPushLongestFrameLine } from './nav_bench.ts';
 import { loginBenchLines, startupBenchLines } from './startup_bench.ts';
 import { signinReadersFuzzLine } from './signin_readers_fuzz.ts';
+import { walletReadersFuzzLine } from './wallet_bench.ts';
 
 // Prints the project's figures as "name: value" lines.
 const root = path.resolve(import.meta.dirname, '..');
@@ -22,6 +23,7 @@ if (build.status !== 0) {
 
 for (const line of bundleSizeLines(path.join(root, 'service', 'dist'))) console.log(line);
 for (const line of await httpBenchLines()) console.log(line);
+console.log(await walletReadersFuzzLine());
 console.log(await craftedLinksBenchLine());
 console.log(await navPushLongestFrameLine());
 console.log(await mapFirstScreenLine());

@@ -13,7 +13,8 @@ import { AppRoutes, ShellRoutes } from './app_routes.ts';
 import { lazyPage } from './lazy_page.tsx';
 import { MainNavigationPages } from './main_navigation_pages.tsx';
 import { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
-import { idArgs, invoiceIdArgs, placeholderRoute } from './placeholder_page.tsx';
+import { invoiceDetailsRoute } from './invoice_details_route.tsx';
+import { idArgs, placeholderRoute } from './placeholder_page.tsx';
 import { isEntity, isEntityList, isPresent, isText, isWholeNumber, mapWith, requireExtra } from './required_extra.ts';
 
 /** The first location of every start. */
@@ -128,7 +129,7 @@ export class AppPages {
         placeholderRoute(AppRoutes.parentsDetails, {
           ...root,
           args: idArgs,
-          children: [placeholderRoute(AppRoutes.parentsInvoiceDetails, { ...root, args: invoiceIdArgs })],
+          children: [invoiceDetailsRoute(AppRoutes.parentsInvoiceDetails, rootNavKey)],
         }),
         placeholderRoute(AppRoutes.parentsChildDetails, { ...root, args: idArgs }),
         placeholderRoute(AppRoutes.parentsExcel, { redirect: withSchool }),

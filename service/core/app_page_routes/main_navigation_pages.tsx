@@ -6,7 +6,8 @@ import { StatefulShellRoute, type StatefulNavigationShell } from 'corelib/platfo
 import { ShellRoutes } from './app_routes.ts';
 import { lazyPage } from './lazy_page.tsx';
 import { homeShellKey, profileShellKey, serviceShellKey, walletShellKey } from './navigation_keys.ts';
-import { idArgs, invoiceIdArgs, placeholderRoute } from './placeholder_page.tsx';
+import { invoiceDetailsRoute } from './invoice_details_route.tsx';
+import { idArgs, placeholderRoute } from './placeholder_page.tsx';
 import { objectExtra, requireExtra } from './required_extra.ts';
 
 type ShellModule = typeof import('./main_shell.tsx');
@@ -70,7 +71,7 @@ export class MainNavigationPages {
               placeholderRoute(ShellRoutes.serviceStudents, { parentNavigatorKey: rootNavKey, redirect: requireExtra(objectExtra, ShellRoutes.service) }),
               placeholderRoute(ShellRoutes.serviceDrivers, { parentNavigatorKey: rootNavKey }),
               placeholderRoute(ShellRoutes.serviceConfirmation, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.serviceDetails, { parentNavigatorKey: rootNavKey, args: idArgs, children: [placeholderRoute(ShellRoutes.serviceInvoiceDetails, { parentNavigatorKey: rootNavKey, args: invoiceIdArgs })] }),
+              placeholderRoute(ShellRoutes.serviceDetails, { parentNavigatorKey: rootNavKey, args: idArgs, children: [invoiceDetailsRoute(ShellRoutes.serviceInvoiceDetails, rootNavKey)] }),
             ],
           }),
         ],

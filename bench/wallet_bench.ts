@@ -1,0 +1,24 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { fuzzWalletReaders, type FuzzedReader } from '../corelib/testing/wallet_reader_fuzz.ts';
+import { WalletModel } from '../service/features/wallet/data/models/wallet_model.ts';
+
+const FUZZ_INPUTS = 10_000;
+
+/** The app's balance reader beside the core's: three finite figures or a read error. */
+export const WALLET_MODEL_READER: FuzzedReader = [
+  'WalletModel',
+  WalletModel.fromMap,
+  (m) => m instanceof WalletModel && [m.balance, m.charge, m.deposit].every((figure) => typeof figure === 'number' && Number.isFinite(figure)),
+];
+
+/** "wallet_readers_fuzz: inputs=N escapes=M": generated JSON that escaped a wallet reader with anything but a read error. */
+export async function walletReadersFuzzLine(inputs = FUZZ_INPUTS): Promise<string> {
+  const fuzz = await fuzzWalletReaders(inputs, [WALLET_MODEL_READER]);
+  const examples = fuzz.examples.length > 0 ? ` (${fuzz.examples.join('; ')})` : '';
+  return `wallet_readers_fuzz: inputs=${fuzz.inputs} escapes=${fuzz.escapes}${examples}`;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  console.log(await walletReadersFuzzLine());
+}

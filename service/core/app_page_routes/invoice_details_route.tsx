@@ -1,0 +1,19 @@
+import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
+import type { NavigatorKey } from 'corelib/platform/navigator/nav_types.ts';
+import { lazyPage } from './lazy_page.tsx';
+import { invoiceIdArgs } from './placeholder_page.tsx';
+
+/** An invoice's page, under the parents' or a service's details: the same screen over the route's invoice id. */
+export function invoiceDetailsRoute(declaration: { name: string; path: string; isMainPath: boolean }, parentNavigatorKey: NavigatorKey): CustomGoRoute {
+  return new CustomGoRoute({
+    ...declaration,
+    parentNavigatorKey,
+    builder: lazyPage(async () => {
+      const [{ InvoiceDetailsBinding }, { InvoiceDetailsScreen }] = await Promise.all([
+        import('../../features/shared/presentation/logic/invoice_details_binding.ts'),
+        import('../../features/shared/presentation/screen/invoice_details_screen.tsx'),
+      ]);
+      return { binding: (state) => new InvoiceDetailsBinding(invoiceIdArgs(state)['invoiceId'] as number), screen: () => <InvoiceDetailsScreen /> };
+    }),
+  });
+}
