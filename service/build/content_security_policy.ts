@@ -9,6 +9,7 @@ export const CONNECT_SETTINGS = [
   'VITE_IP_COUNTRY_FIRST_URL',
   'VITE_IP_COUNTRY_SECOND_URL',
   'VITE_OPERATOR_SITE_URL',
+  'VITE_PUSH_SERVICE_URL',
 ];
 
 /** Settings naming pages the app shows in a frame. */

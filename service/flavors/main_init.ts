@@ -1,7 +1,10 @@
 import { locator } from 'corelib/platform/locator.ts';
 import { CrashReporting } from 'corelib/platform/crash_reporting.ts';
+import { LocalNotifications } from 'corelib/platform/local_notifications.ts';
+import { PushMessaging } from 'corelib/platform/push_messaging.ts';
 import { LoadingOverlay } from 'corelib/platform/overlay/loading_overlay.tsx';
 import { cloudAppOptions } from '../core/app_configs/cloud_options.ts';
+import { PushNotificationSetup } from '../core/app_configs/push_notification_setup.ts';
 import { CustomDynamicLinkHandler } from '../core/app_configs/deep_links.ts';
 import { MainDependencyInjection } from '../core/app_dependency_injection/main_dependency_injection.ts';
 import { defaultMainPlatform, type MainPlatform } from './main_platform.ts';
@@ -31,6 +34,13 @@ export class MainInitializr {
     // 6. The registrations.
     CustomDynamicLinkHandler.setLinks(platform.appLinks);
     await MainDependencyInjection.setup(platform.core);
+    // 8. The push set-up, beside the rest and not awaited; the splash's later calls
+    //    (after sign-in: `init`, then `getToken`) share this one set-up.
+    if (platform.push && platform.localNotifications) {
+      locator.put(PushMessaging, platform.push, { permanent: true });
+      locator.put(LocalNotifications, platform.localNotifications, { permanent: true });
+      void PushNotificationSetup.init();
+    }
     // 7. The router reports the location of a pushed page as the current one: the
     //    navigator's top location is always the top page's, so there is nothing to turn on.
   }
