@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts';
-import { signedIn } from '../session.ts';
+import { signedIn } from '../signed_in.ts';
 
 interface PushSummary {
   streams: number;

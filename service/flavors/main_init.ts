@@ -4,7 +4,8 @@ import { LocalNotifications } from 'corelib/platform/local_notifications.ts';
 import { PushMessaging } from 'corelib/platform/push_messaging.ts';
 import { LoadingOverlay } from 'corelib/platform/overlay/loading_overlay.tsx';
 import { cloudAppOptions } from '../core/app_configs/cloud_options.ts';
-import { PushNotificationSetup } from '../core/app_configs/push_notification_setup.ts';
+import { AppPushSetup } from '../core/app_configs/app_push_setup.ts';
+import { PushSetup } from '../features/shared/index.ts';
 import { CustomDynamicLinkHandler } from '../core/app_configs/deep_links.ts';
 import { MainDependencyInjection } from '../core/app_dependency_injection/main_dependency_injection.ts';
 import { defaultMainPlatform, type MainPlatform } from './main_platform.ts';
@@ -34,12 +35,12 @@ export class MainInitializr {
     // 6. The registrations.
     CustomDynamicLinkHandler.setLinks(platform.appLinks);
     await MainDependencyInjection.setup(platform.core);
-    // 8. The push set-up, beside the rest and not awaited; the splash's later calls
-    //    (after sign-in: `init`, then `getToken`) share this one set-up.
+    // 8. The push platform; the splash starts the set-up without waiting for it and, after
+    //    sign-in, asks for the token (both share one `PushNotificationSetup`).
     if (platform.push && platform.localNotifications) {
       locator.put(PushMessaging, platform.push, { permanent: true });
       locator.put(LocalNotifications, platform.localNotifications, { permanent: true });
-      void PushNotificationSetup.init();
+      locator.put(PushSetup, new AppPushSetup(), { permanent: true });
     }
     // 7. The router reports the location of a pushed page as the current one: the
     //    navigator's top location is always the top page's, so there is nothing to turn on.
