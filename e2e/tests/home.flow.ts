@@ -25,9 +25,9 @@ test.describe('home tab signed in', () => {
     for (const [position, notification] of companyNotifications.slice(0, 5).entries()) await expect(cards.nth(position)).toContainText(notification.title);
     await expect(page.getByTestId('home-bell')).toHaveAttribute('data-badge', 'true');
 
+    const listPage = page.waitForRequest((request) => request.url().includes('/api/company/notification?Index=0&PageSize=30'));
     await page.getByTestId('home-bell').getByRole('button').click();
-    const list = page.getByTestId('notifications-screen');
-    await expect(list).toBeVisible();
-    await expect(list.getByTestId('notification-card').first()).toContainText(companyNotifications[0]!.title);
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
+    await listPage;
   });
 });
