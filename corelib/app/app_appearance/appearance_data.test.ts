@@ -82,9 +82,12 @@ describe('AppearanceData with a stored value of another platform type', () => {
     for (const [key, value] of Object.entries(texts)) await prefs.setString(key, value);
     locator.put(AppInfoService, new AppInfoServiceImpl(prefs));
     const log = captureLog();
+    Translations.updateLocale(null);
     try {
       const appearance = locator.put(AppearanceData, new AppearanceData());
       expect([appearance.themeMode, appearance.locale, appearance.isLanguageRTL]).toEqual(['light', { languageCode: 'fa' }, true]);
+      // the texts follow too: the views that write dates need a current locale
+      expect(Translations.languageCode).toBe('fa');
       await log.flush();
       expect(log.lines).toEqual([expect.stringMatching(/^Error: the stored theme and language could not be read: .*is not a subtype of type 'String\?'.*isError: \[true\]$/)]);
     } finally {

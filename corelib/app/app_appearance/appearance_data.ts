@@ -95,6 +95,8 @@ export class AppearanceData implements LifecycleAware {
       language = appInfo.language ?? '';
     } catch (error) {
       Logger.write(`Error: the stored theme and language could not be read: ${String(error)}`, { isError: true });
+      // the texts still take the Persian default: the views that write dates need a current locale
+      this.setLocale(this.locale);
       return;
     }
     const mode = THEME_MODES.find((name) => name === theme) ?? 'light';

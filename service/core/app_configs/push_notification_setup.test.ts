@@ -87,9 +87,8 @@ class FakeTokens extends PushTokenRoad {
   storedToken(): string | null {
     return this.stored;
   }
-  async saveToken(token: string): Promise<boolean> {
+  async saveToken(token: string): Promise<void> {
     this.stored = token;
-    return true;
   }
   postToken(token: string): Promise<DataState<boolean>> {
     this.posted.push(token);

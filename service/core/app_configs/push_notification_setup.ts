@@ -3,7 +3,7 @@ import { DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
 import { LocalNotifications, type NotificationChannel, type NotificationTap } from 'corelib/platform/local_notifications.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { PushMessaging, type PushMessage } from 'corelib/platform/push_messaging.ts';
-import { PushTokenRoad, ServerPushTokenRoad } from './push_token_road.ts';
+import { PushTokenRoad, SharedPushTokenRoad } from './push_token_road.ts';
 
 /** The app's one notification channel. */
 export const SERVICE_CHANNEL: NotificationChannel = {
@@ -67,7 +67,7 @@ export class PushNotificationSetup {
       const setup = new PushNotificationSetup({
         messaging: deps.messaging ?? locator.find(PushMessaging),
         notifications: deps.notifications ?? locator.find(LocalNotifications),
-        tokens: deps.tokens ?? (locator.isRegistered(PushTokenRoad) ? locator.find(PushTokenRoad) : new ServerPushTokenRoad()),
+        tokens: deps.tokens ?? (locator.isRegistered(PushTokenRoad) ? locator.find(PushTokenRoad) : new SharedPushTokenRoad()),
         openNotifications: deps.openNotifications ?? (() => AppNavigator.goToNamed('notifications').then(() => {})),
         print: deps.print ?? ((line) => console.log(line)),
       });

@@ -7,7 +7,10 @@ import { ModelReadError } from 'corelib/domain/model_read_error.ts';
 import { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
 import { captureLog } from 'corelib/platform/logger.ts';
 import { buildServer } from '../../../../server/build_server.ts';
-import { addScenario, counters, newClient, resetSettings, setUpSettings, signIn, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { addScenario, counters, newClient, resetSettings, setUpSettings, signIn, userInfo, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { NoParams } from 'corelib/domain/no_params.ts';
+import { DoGetRemoteProfileUC, GetPersonalInfoUC, ProfileLocalDSImpl, ProfileRemoteDSImpl, ProfileRepositoryImpl, SaveProfileUC } from '../../profile/index.ts';
+import { DoGetConfigurationUC, DoGetNotificationsCountUC, SharedLocalDSImpl, SharedRemoteDSImpl, SharedRepositoryImpl } from '../../shared/index.ts';
 import { DoGetEducationsUC } from '../domain/use_cases/do_get_educations_uc.ts';
 import { DoGetNotificationsUC } from '../domain/use_cases/do_get_notifications_uc.ts';
 import { DoReadNotificationUC } from '../domain/use_cases/do_read_notification_uc.ts';
@@ -100,12 +103,34 @@ describe('notifications', () => {
 });
 
 describe('the home tab\'s shared reads', () => {
+  const profiles = () => new ProfileRepositoryImpl(new ProfileRemoteDSImpl(client), new ProfileLocalDSImpl(userInfo()));
+  const sharedSource = () => {
+    const repository = new SharedRepositoryImpl(new SharedRemoteDSImpl(client, async () => {}), new SharedLocalDSImpl(userInfo()));
+    return new HomeSharedSourceImpl({
+      getConfiguration: new DoGetConfigurationUC(repository),
+      getNotificationsCount: new DoGetNotificationsCountUC(repository),
+      getPersonalInfo: new GetPersonalInfoUC(profiles()),
+    });
+  };
+
   it('reads the flags and the unread count; a count reply without "data" gives 0', async () => {
-    const shared = new HomeSharedSourceImpl(client);
+    const shared = sharedSource();
     await fetch(`${server.address}/test/home`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ flags: { registerSchool: false } }) });
     expect((await shared.getConfiguration()).data).toEqual({ registerSchool: false, registerParent: false, registerDriver: false });
     expect((await shared.getNotificationsCount()).data).toBe(30);
     await addScenario(server.address, { path: '/api/company/notification/count', status: 200, body: {}, contentType: 'application/json' });
     expect((await shared.getNotificationsCount()).data).toBe(0);
+  });
+
+  it('greets from the cached profile only: none before it is cached or when the cache does not read', async () => {
+    const shared = sharedSource();
+    expect(await shared.getPersonalInfo()).toBeNull();
+    const fetched = (await new DoGetRemoteProfileUC(profiles()).call(new NoParams())).data!;
+    await new SaveProfileUC(profiles()).call(fetched);
+    const { firstName, lastName, profileUrl } = fetched.individualInfo;
+    expect(firstName).not.toBe('');
+    expect(await shared.getPersonalInfo()).toEqual({ fullName: `${firstName} ${lastName}`, profilePicture: profileUrl });
+    userInfo().profile = { user: 'broken' };
+    expect(await shared.getPersonalInfo()).toBeNull();
   });
 });

@@ -1,51 +1,38 @@
-import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
-import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
-import { isJsonMap, readBool } from 'corelib/data/json_reader.ts';
-import { DataFailed, DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
-import { ModelReadError } from 'corelib/domain/model_read_error.ts';
+import type { DataState } from 'corelib/domain/data_state.ts';
+import { DataSuccess } from 'corelib/domain/data_state.ts';
+import { NoParams } from 'corelib/domain/no_params.ts';
+import type { GetPersonalInfoUC } from '../../../profile/index.ts';
+import type { DoGetConfigurationUC, DoGetNotificationsCountUC } from '../../../shared/index.ts';
 import type { HomeConfiguration, HomePersonalInfo } from '../../domain/entities/home_configuration.ts';
 import { HomeSharedSource } from '../../domain/repositories/home_shared_source.ts';
-import { NotificationApi } from '../notification_api.ts';
 
-export const CONFIGURATION_PATH = '/api/company/company/configuration';
-
-async function guard<T>(call: () => Promise<T>): Promise<DataState<T>> {
-  try {
-    return new DataSuccess<T>(await call());
-  } catch (error) {
-    if (error instanceof ApiErrorModel) return new DataFailed<T>(error);
-    throw error;
-  }
+export interface HomeSharedUseCases {
+  getConfiguration: DoGetConfigurationUC;
+  getNotificationsCount: DoGetNotificationsCountUC;
+  getPersonalInfo: GetPersonalInfoUC;
 }
 
-/** Asks the server for the flags and the count; has no cached profile to read. */
+/** Reads through the shared data layer and the cached profile, so the home tab and the sign-in see the same company. */
 export class HomeSharedSourceImpl extends HomeSharedSource {
-  private readonly client: HttpApiClient;
+  private readonly useCases: HomeSharedUseCases;
 
-  constructor(client: HttpApiClient) {
+  constructor(useCases: HomeSharedUseCases) {
     super();
-    this.client = client;
+    this.useCases = useCases;
   }
 
   getConfiguration(): Promise<DataState<HomeConfiguration>> {
-    return guard(() =>
-      this.client.request(CONFIGURATION_PATH, {
-        mapper: (data) => ({ registerSchool: readBool(data, 'registerSchool'), registerParent: readBool(data, 'registerParent'), registerDriver: readBool(data, 'registerDriver') }),
-      }),
-    );
+    return this.useCases.getConfiguration.call(new NoParams());
   }
 
   getNotificationsCount(): Promise<DataState<number>> {
-    return guard(async () => {
-      const reply = await this.client.request<unknown>(NotificationApi.notificationsCount);
-      const data = isJsonMap(reply) ? reply['data'] : undefined;
-      if (data === undefined || data === null) return 0;
-      if (typeof data !== 'number' || !Number.isInteger(data)) throw new ModelReadError('The reply\'s "data" is not an integer', { key: 'data', model: 'notificationsCount' });
-      return data;
-    });
+    return this.useCases.getNotificationsCount.call(new NoParams());
   }
 
   async getPersonalInfo(): Promise<HomePersonalInfo | null> {
-    return null;
+    const result = await this.useCases.getPersonalInfo.call(new NoParams());
+    if (!(result instanceof DataSuccess) || !result.data) return null;
+    // A profile cached without names greets as "user" rather than with a blank.
+    return { fullName: result.data.fullName.trim(), profilePicture: result.data.profileUrl };
   }
 }

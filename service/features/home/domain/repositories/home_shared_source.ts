@@ -4,7 +4,7 @@ import type { HomeConfiguration, HomePersonalInfo } from '../entities/home_confi
 /**
  * What the home tab reads of the signed-in company beyond its own data layer: the set-up
  * flags, the unread count and the cached personal information. The shared data layer of
- * the sign-in answers these; until it is wired in, `HomeSharedSourceImpl` asks the server.
+ * the sign-in answers these (`HomeSharedSourceImpl`).
  */
 export abstract class HomeSharedSource {
   abstract getConfiguration(): Promise<DataState<HomeConfiguration>>;

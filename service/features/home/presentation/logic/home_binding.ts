@@ -1,4 +1,6 @@
 import { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
+import { GetPersonalInfoUC } from '../../../profile/index.ts';
+import { DoGetConfigurationUC, DoGetNotificationsCountUC, SharedRepository } from '../../../shared/index.ts';
 import { CustomBindings } from 'corelib/app/app_page_routes/custom_bindings.ts';
 import { locator, type LocatorKey } from 'corelib/platform/locator.ts';
 import { HomeRemoteDS } from '../../data/datasource/home_remote_ds.ts';
@@ -42,7 +44,18 @@ export class HomeBinding extends CustomBindings {
   dependencies(): void {
     putGetNotificationsUC();
     lazyPutOnce(DoGetEducationsUC, () => new DoGetEducationsUC(locator.find(HomeRepository)));
-    lazyPutOnce(HomeSharedSource, () => new HomeSharedSourceImpl(HttpApiClient.instance), { fenix: true });
+    lazyPutOnce(DoGetConfigurationUC, () => new DoGetConfigurationUC(locator.find(SharedRepository)));
+    lazyPutOnce(DoGetNotificationsCountUC, () => new DoGetNotificationsCountUC(locator.find(SharedRepository)));
+    lazyPutOnce(
+      HomeSharedSource,
+      () =>
+        new HomeSharedSourceImpl({
+          getConfiguration: locator.find(DoGetConfigurationUC),
+          getNotificationsCount: locator.find(DoGetNotificationsCountUC),
+          getPersonalInfo: locator.find(GetPersonalInfoUC),
+        }),
+      { fenix: true },
+    );
     lazyPutOnce(
       HomeController,
       () =>

@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
+import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
+import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
+import { captureLog } from 'corelib/platform/logger.ts';
+import { newClient, resetSettings, setUpSettings, signIn, startStandIn, userInfo, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { DoPostFcmTokenUC, GetFcmTokenUC, SaveFcmTokenUC, SharedLocalDSImpl, SharedRemoteDSImpl, SharedRepositoryImpl } from '../../features/shared/index.ts';
+import { SharedPushTokenRoad } from './push_token_road.ts';
+
+let server: StandIn;
+let client: HttpApiClient;
+let quiet: ReturnType<typeof captureLog>;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  quiet = captureLog();
+  setUpSettings(server.address);
+  client = newClient();
+  await fetch(`${server.address}/test/reset`, { method: 'POST' });
+});
+afterEach(() => {
+  resetSettings();
+  quiet.stop();
+});
+
+function road(): SharedPushTokenRoad {
+  const repository = new SharedRepositoryImpl(new SharedRemoteDSImpl(client, async () => {}), new SharedLocalDSImpl(userInfo()));
+  return new SharedPushTokenRoad(() => ({
+    getFcmToken: new GetFcmTokenUC(repository),
+    saveFcmToken: new SaveFcmTokenUC(repository),
+    postFcmToken: new DoPostFcmTokenUC(repository),
+  }));
+}
+
+describe('the push token through the shared data layer', () => {
+  it('posts the token to the server and keeps it in the "fcm-token" setting', async () => {
+    await signIn(server.address);
+    const tokens = road();
+    expect(tokens.storedToken()).toBeNull();
+    const answer = await tokens.postToken('device-token-1');
+    expect(answer).toBeInstanceOf(DataSuccess);
+    expect(answer.data).toBe(true);
+    await tokens.saveToken('device-token-1');
+    expect(tokens.storedToken()).toBe('device-token-1');
+    expect(userInfo().fcmToken).toBe('device-token-1');
+  });
+
+  it('a server refusal is a failed result, not a throw', async () => {
+    const answer = await road().postToken('device-token-1');
+    expect(answer).toBeInstanceOf(DataFailed);
+    expect(answer.error).toBeInstanceOf(ApiErrorModel);
+  });
+});
