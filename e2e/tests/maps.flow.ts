@@ -119,13 +119,23 @@ test('a fast pan leaves no request running for a tile that left the map', async 
       return open.length > 0 && open.every((path) => now.has(path));
     })
     .toBe(true);
+  // Measured again until the pan's last frames have placed the tiles (the map may still glide).
   const margin = 2 * 256;
-  const box = (await page.getByTestId('pan-map').boundingBox())!;
-  for (const tile of await held.all()) {
-    const place = (await tile.boundingBox())!;
-    expect(place.x + place.width).toBeGreaterThan(box.x - margin);
-    expect(place.x).toBeLessThan(box.x + box.width + margin);
-    expect(place.y + place.height).toBeGreaterThan(box.y - margin);
-    expect(place.y).toBeLessThan(box.y + box.height + margin);
-  }
+  await expect
+    .poll(async () => {
+      const box = (await page.getByTestId('pan-map').boundingBox())!;
+      const outside: string[] = [];
+      for (const tile of await held.all()) {
+        const place = await tile.boundingBox();
+        if (!place) continue;
+        const within =
+          place.x + place.width > box.x - margin &&
+          place.x < box.x + box.width + margin &&
+          place.y + place.height > box.y - margin &&
+          place.y < box.y + box.height + margin;
+        if (!within) outside.push(`${place.x},${place.y}`);
+      }
+      return outside;
+    })
+    .toEqual([]);
 });
