@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium.ts';
 import { buildServer } from '../server/build_server.ts';
 
@@ -54,51 +54,9 @@ export async function listBenchLine(): Promise<string> {
     await page.evaluate(() => document.querySelector<HTMLElement>('[data-refresh-scroll]')!.scrollTo(0, 0));
     await page.getByText('Row 1', { exact: true }).waitFor();
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const works = await page.evaluate(
-      (step) =>
-        new Promise<{ works: number[]; maxDomNodes: number }>((resolve) => {
-          const scroller = document.querySelector<HTMLElement>('[data-refresh-scroll]')!;
-          const all = document.getElementsByTagName('*');
-          const works: number[] = [];
-          let maxDomNodes = all.length;
-          let settled = 0;
-          // A frame's work starts with its first scroll event (the list renders its new rows
-          // there) or else with its animation-frame callback, and ends when its rendering is
-          // done, which a message posted from the callback sees first.
-          let workStart: number | null = null;
-          window.addEventListener('scroll', () => (workStart ??= performance.now()), { capture: true, passive: true });
-          const channel = new MessageChannel();
-          let frameStart = 0;
-          channel.port1.onmessage = () => {
-            works.push(performance.now() - frameStart);
-            maxDomNodes = Math.max(maxDomNodes, all.length);
-          };
-          const frame = () => {
-            frameStart = workStart ?? performance.now();
-            workStart = null;
-            channel.port2.postMessage(null);
-            const end = scroller.scrollHeight - scroller.clientHeight;
-            if (scroller.scrollTop >= end - 1) settled++;
-            // A few frames at the end let the last rows draw before the figures are read.
-            if (settled > 5) {
-              setTimeout(() => resolve({ works, maxDomNodes }), 50);
-              return;
-            }
-            scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-            requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
-      STEP_PX,
-    );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const sorted = [...works.works].sort((a, b) => a - b);
-    const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))]!.toFixed(1);
-    if (process.env.LIST_BENCH_DEBUG) console.error(`frames ${sorted.length}, slowest ${sorted.slice(-15).map((x) => x.toFixed(0)).join(' ')}`);
+    const { sorted, maxDomNodes, at } = await scrollThrottled(context, page, '[data-refresh-scroll]', STEP_PX, 'LIST_BENCH_DEBUG');
     return [
-      `list_5000: dom_nodes=${works.maxDomNodes} longest_frame_ms=${sorted.at(-1)!.toFixed(1)}`,
+      `list_5000: dom_nodes=${maxDomNodes} longest_frame_ms=${sorted.at(-1)!.toFixed(1)}`,
       `list_5000_frame_ms_median: ${at(0.5)}`,
       `list_5000_frame_ms_p95: ${at(0.95)}`,
     ].join('\n');
@@ -106,6 +64,65 @@ export async function listBenchLine(): Promise<string> {
     await browser.close();
     await server.close();
   }
+}
+
+/**
+ * Scrolls the page's list (the view `scrollerSelector` finds) from where it stands to the end,
+ * `step` pixels a frame, with the CPU throttled 4x, and gives each frame's main-thread work
+ * (sorted), the most elements the page held at any frame, and a percentile reader.
+ * `debugVariable` names the environment variable that, when set, prints the slowest frames.
+ */
+export async function scrollThrottled(
+  context: BrowserContext,
+  page: Page,
+  scrollerSelector: string,
+  step: number,
+  debugVariable: string,
+): Promise<{ sorted: number[]; maxDomNodes: number; at: (share: number) => string }> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const works = await page.evaluate(
+    ({ selector, pixels }) =>
+      new Promise<{ works: number[]; maxDomNodes: number }>((resolve) => {
+        const scroller = document.querySelector<HTMLElement>(selector)!;
+        const all = document.getElementsByTagName('*');
+        const works: number[] = [];
+        let maxDomNodes = all.length;
+        let settled = 0;
+        // A frame's work starts with its first scroll event (the list renders its new rows
+        // there) or else with its animation-frame callback, and ends when its rendering is
+        // done, which a message posted from the callback sees first.
+        let workStart: number | null = null;
+        window.addEventListener('scroll', () => (workStart ??= performance.now()), { capture: true, passive: true });
+        const channel = new MessageChannel();
+        let frameStart = 0;
+        channel.port1.onmessage = () => {
+          works.push(performance.now() - frameStart);
+          maxDomNodes = Math.max(maxDomNodes, all.length);
+        };
+        const frame = () => {
+          frameStart = workStart ?? performance.now();
+          workStart = null;
+          channel.port2.postMessage(null);
+          const end = scroller.scrollHeight - scroller.clientHeight;
+          if (scroller.scrollTop >= end - 1) settled++;
+          // A few frames at the end let the last rows draw before the figures are read.
+          if (settled > 5) {
+            setTimeout(() => resolve({ works, maxDomNodes }), 50);
+            return;
+          }
+          scroller.scrollTop = Math.min(end, scroller.scrollTop + pixels);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector: scrollerSelector, pixels: step },
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const sorted = [...works.works].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))]!.toFixed(1);
+  if (process.env[debugVariable]) console.error(`frames ${sorted.length}, slowest ${sorted.slice(-15).map((x) => x.toFixed(0)).join(' ')}`);
+  return { sorted, maxDomNodes: works.maxDomNodes, at };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
