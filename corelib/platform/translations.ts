@@ -20,11 +20,8 @@ export function localeName(locale: AppLocale): string {
  */
 export const MISSING_TRANSLATION_MARK = '[missing translation]';
 
-/**
- * Keys that no table holds on purpose and that show as written: the Gregorian month names,
- * which are the same words in both languages of the app.
- */
-export const KEYS_SHOWN_AS_WRITTEN: ReadonlySet<string> = new Set([
+/** The Gregorian month names, in order: the keys of the dates' month texts. */
+export const GREGORIAN_MONTHS: readonly string[] = [
   'January',
   'February',
   'March',
@@ -37,7 +34,13 @@ export const KEYS_SHOWN_AS_WRITTEN: ReadonlySet<string> = new Set([
   'October',
   'November',
   'December',
-]);
+];
+
+/**
+ * Keys that no table holds on purpose and that show as written: the Gregorian month names,
+ * which are the same words in both languages of the app.
+ */
+export const KEYS_SHOWN_AS_WRITTEN: ReadonlySet<string> = new Set(GREGORIAN_MONTHS);
 
 const state = observable(
   {

@@ -1,4 +1,4 @@
-import { tr, Translations } from '../../platform/translations.ts';
+import { GREGORIAN_MONTHS, tr, Translations } from '../../platform/translations.ts';
 import { JalaliDate } from './jalali_date.ts';
 import { JalaliDateExtension } from './jalali_date_extension.ts';
 
@@ -13,20 +13,7 @@ function tryToJalali(date: Date): JalaliDate | null {
   }
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = GREGORIAN_MONTHS;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 function pad(n: number, width: number): string {

@@ -77,15 +77,15 @@ const parents = new WeakMap<AnyDeclaration, AnyDeclaration>();
  * Declares one route. Its path parameters are those of its path and of the routes it is
  * nested in; without `extra` it takes no extra value.
  */
-export function defineRoute<const Name extends string, const Path extends string, Parent extends AnyDeclaration | undefined = undefined, Extra = undefined>(spec: {
+export function defineRoute<const Name extends string, const Path extends string, Parent extends AnyDeclaration | undefined = undefined, Extra = undefined>(route: {
   name: Name;
   path: Path;
   isMainPath?: boolean;
   parent?: Parent;
   extra?: ExtraType<Extra>;
 }): RouteDeclaration<Name, PathParameterNames<Path> | ParametersOfDeclaration<Parent>, Extra> {
-  const declaration = { name: spec.name, path: spec.path, isMainPath: spec.isMainPath ?? false };
-  if (spec.parent) parents.set(declaration, spec.parent);
+  const declaration = { name: route.name, path: route.path, isMainPath: route.isMainPath ?? false };
+  if (route.parent) parents.set(declaration, route.parent);
   return declaration;
 }
 

@@ -1,6 +1,6 @@
 // Persian texts that the core's own code shows beyond the core's table. The app's table
-// gives all but the last two again (its text wins); they stay here so that the core's
-// screens read in Persian without the app, as in its own tests and demo pages.
+// gives some of them again (its text wins); they stay here so that the core's screens read
+// in Persian without the app, as in its own tests and demo pages.
 export const coreFaIRExtra: Readonly<Record<string, string>> = {
   // The base controller and the sheets.
   'please contact support': 'لطفاً با پشتیبانی تماس بگیرید',
