@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
 import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
 import { DataFailed, DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
-import { locator } from 'corelib/platform/locator.ts';
+import { locator, type LocatorKey } from 'corelib/platform/locator.ts';
 import { fakeControllerContext, type FakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
 import { AddressInfoEntity, CompanyInfoEntity, PersonalInfoEntity, RegisterInfoEntity, RegistrationDrafts } from '../../../registration/index.ts';
 import type { InquiryParam } from '../../domain/params/inquiry_param.ts';
@@ -242,10 +242,11 @@ describe('RegisterController: the national code', () => {
 
 describe('startRegistration', () => {
   it('force-deletes the four drafts of an earlier run and keeps the new number and code, permanent', () => {
-    for (const type of [PersonalInfoEntity, CompanyInfoEntity, AddressInfoEntity]) locator.put(type, {} as never, { permanent: true });
+    const later: LocatorKey<object>[] = [PersonalInfoEntity, CompanyInfoEntity, AddressInfoEntity];
+    for (const type of later) locator.put(type, {}, { permanent: true });
     RegistrationDrafts.put(RegisterInfoEntity, new RegisterInfoEntity({ phoneNumber: '09350000009', nationalCode: '0023456787' }));
     startRegistration(NUMBER, CODE);
-    expect([PersonalInfoEntity, CompanyInfoEntity, AddressInfoEntity].map((type) => locator.isRegistered(type))).toEqual([false, false, false]);
+    expect(later.map((type) => locator.isRegistered(type))).toEqual([false, false, false]);
     expect(locator.find(RegisterInfoEntity)).toEqual(new RegisterInfoEntity({ phoneNumber: NUMBER, nationalCode: CODE }));
     expect(locator.delete(RegisterInfoEntity)).toBe(false);
   });
