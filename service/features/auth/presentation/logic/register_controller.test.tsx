@@ -122,14 +122,15 @@ describe('RegisterController: the sign-up', () => {
       },
       [],
       [],
+      ['noInternetScreen'],
     ],
-  ])('a register answered with %s', async (_name, register, sheets, snackbars) => {
+  ])('a register answered with %s', async (_name, register, sheets, snackbars, pages: string[] = []) => {
     const { controller, sheets: shown } = signUp({ register });
     controller.setPhone(NUMBER);
     await controller.doRegister();
     await vi.waitFor(() => expect(sheetNames(shown)).toEqual(sheets));
     expect(fake.snackbars.map((s) => s.message)).toEqual(snackbars);
-    expect(fake.calls.filter(([op]) => op === 'launch')).toEqual([]);
+    await vi.waitFor(() => expect(fake.calls.filter(([op]) => op === 'launch').map(([, page]) => page)).toEqual(pages));
     expect(navigations()).toEqual([]);
     expect(controller.isLoading.get()).toBe(false);
   });
