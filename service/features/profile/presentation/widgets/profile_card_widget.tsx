@@ -26,7 +26,7 @@ export function ProfileCardWidget({ rows, heading = null, testId }: ProfileCardW
       <div className="profile-card-box" style={{ borderRadius: 12, background: ThemeColor.neutral(1).css, display: 'flex', flexDirection: 'column' }}>
         {rows.map((row, index) => (
           <Fragment key={index}>
-            {index > 0 ? <div role="separator" style={{ height: 1, margin: `0 ${w(14)}px`, background: ThemeColor.named('divider').css, flex: 'none' }} /> : null}
+            {index > 0 ? <div role="separator" style={{ height: 1, margin: `0 ${w(14)}px`, background: ThemeColor.neutral(3).css, flex: 'none' }} /> : null}
             {row}
           </Fragment>
         ))}
