@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { ProfileDocuments } from './profile_documents.ts';
 
 /** A company of the stand-in, as seeded. */
 export interface Company {
@@ -26,9 +27,11 @@ export interface SignInSwitches {
   failRegisterInfo: string[];
   /** Mobile numbers whose profile request fails with 500. */
   failProfile: string[];
+  /** Logout fails with 500 and ends nothing. */
+  failLogout: boolean;
 }
 
-export const DEFAULT_SIGN_IN_SWITCHES: SignInSwitches = { versionValid: true, failRegisterInfo: [], failProfile: [] };
+export const DEFAULT_SIGN_IN_SWITCHES: SignInSwitches = { versionValid: true, failRegisterInfo: [], failProfile: [], failLogout: false };
 
 export interface TokenPair {
   accessToken: string;
@@ -52,8 +55,13 @@ export const LATEST_VERSION = '1.0.0.1';
 
 export const DEFAULT_ACCESS_TOKEN_LIFE_SECONDS = 300;
 
-interface AccessGrant {
+/** One sign-in: its refreshes carry it on, logout ends it. */
+interface Grant {
   companyId: number;
+  session: string;
+}
+
+interface AccessGrant extends Grant {
   expiresAt: number;
 }
 
@@ -74,6 +82,8 @@ export class ServerState {
   /** The code the authenticate route accepts. */
   readonly otpCode: string;
   switches: SignInSwitches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
+  /** The documents of the seeded profiles under their generated names. */
+  readonly documents = new ProfileDocuments();
   /** The push token each company posted last. */
   readonly pushTokens = new Map<number, string>();
   /** The request token of the latest code sent to each number; an earlier one is replaced. */
@@ -85,7 +95,7 @@ export class ServerState {
 
   private readonly now: () => number;
   private readonly accessTokens = new Map<string, AccessGrant>();
-  private readonly refreshTokens = new Map<string, number>();
+  private readonly refreshTokens = new Map<string, Grant>();
 
   constructor(options: StateOptions = {}) {
     this.accessTokenLifeSeconds = options.accessTokenLifeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFE_SECONDS;
@@ -182,17 +192,23 @@ export class ServerState {
     this.signedUpIds.clear();
   }
 
-  /** The access token stops being accepted (logout). */
-  revokeAccessToken(token: string | null): void {
-    if (token) this.accessTokens.delete(token);
+  /**
+   * Logout: the sign-in of the access token ends, so neither its access tokens nor its
+   * refresh token are accepted any more.
+   */
+  endSession(token: string | null): void {
+    const session = token ? this.accessTokens.get(token)?.session : undefined;
+    if (session === undefined) return;
+    for (const [key, grant] of this.accessTokens) if (grant.session === session) this.accessTokens.delete(key);
+    for (const [key, grant] of this.refreshTokens) if (grant.session === session) this.refreshTokens.delete(key);
   }
 
-  /** A new token pair for the company. */
-  issueTokens(companyId: number): TokenPair {
+  /** A new token pair for the company: a new sign-in, or the next pair of `session`. */
+  issueTokens(companyId: number, session: string = newToken()): TokenPair {
     const accessToken = newToken();
     const refreshToken = newToken();
-    this.accessTokens.set(accessToken, { companyId, expiresAt: this.now() + this.accessTokenLifeSeconds * 1000 });
-    this.refreshTokens.set(refreshToken, companyId);
+    this.accessTokens.set(accessToken, { companyId, session, expiresAt: this.now() + this.accessTokenLifeSeconds * 1000 });
+    this.refreshTokens.set(refreshToken, { companyId, session });
     return { accessToken, refreshToken };
   }
 
@@ -206,10 +222,10 @@ export class ServerState {
 
   /** Trades a refresh token for a new pair; the old refresh token is used up. */
   refresh(refreshToken: string): TokenPair | undefined {
-    const companyId = this.refreshTokens.get(refreshToken);
-    if (companyId === undefined) return undefined;
+    const grant = this.refreshTokens.get(refreshToken);
+    if (grant === undefined) return undefined;
     this.refreshTokens.delete(refreshToken);
-    return this.issueTokens(companyId);
+    return this.issueTokens(grant.companyId, grant.session);
   }
 
   /** Every access token handed out so far stops being accepted. */

@@ -37,6 +37,7 @@ const SignInSwitchesSchema = Type.Object(
     versionValid: Type.Optional(Type.Boolean()),
     failRegisterInfo: Type.Optional(Type.Array(Type.String({ maxLength: 16 }), { maxItems: 20 })),
     failProfile: Type.Optional(Type.Array(Type.String({ maxLength: 16 }), { maxItems: 20 })),
+    failLogout: Type.Optional(Type.Boolean()),
   },
   { additionalProperties: false },
 );

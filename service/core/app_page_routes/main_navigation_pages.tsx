@@ -130,9 +130,30 @@ export class MainNavigationPages {
               return { binding: () => new MyProfileBinding(), screen: () => <MyProfileScreen /> };
             }),
             children: [
-              placeholderRoute(ShellRoutes.profilePersonalInfo, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.profileCompanyInfo, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.profileContactInfo, { parentNavigatorKey: rootNavKey }),
+              new CustomGoRoute({
+                ...ShellRoutes.profilePersonalInfo,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ MyPersonalInfoBinding }, { MyPersonalInfoScreen }] = await Promise.all([import('../../features/profile/presentation/logic/profile_info_bindings.ts'), import('../../features/profile/presentation/screen/my_personal_info_screen.tsx')]);
+                  return { binding: () => new MyPersonalInfoBinding(), screen: () => <MyPersonalInfoScreen /> };
+                }),
+              }),
+              new CustomGoRoute({
+                ...ShellRoutes.profileCompanyInfo,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ MyCompanyInfoBinding }, { MyCompanyInfoScreen }] = await Promise.all([import('../../features/profile/presentation/logic/profile_info_bindings.ts'), import('../../features/profile/presentation/screen/my_company_info_screen.tsx')]);
+                  return { binding: () => new MyCompanyInfoBinding(), screen: () => <MyCompanyInfoScreen /> };
+                }),
+              }),
+              new CustomGoRoute({
+                ...ShellRoutes.profileContactInfo,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ MyContactInfoBinding }, { MyContactInfoScreen }] = await Promise.all([import('../../features/profile/presentation/logic/profile_info_bindings.ts'), import('../../features/profile/presentation/screen/my_contact_info_screen.tsx')]);
+                  return { binding: () => new MyContactInfoBinding(), screen: () => <MyContactInfoScreen /> };
+                }),
+              }),
               placeholderRoute(ShellRoutes.profilePaymentInfo, { parentNavigatorKey: rootNavKey }),
             ],
           }),

@@ -578,5 +578,6 @@ export const appFaIR: Readonly<Record<string, string>> = {
   'Successfull grouping': 'گروه‌بندی موفق',
   'Dear user, your grouping process has been completed successfully': 'کاربر گرامی، فرایند گروه‌بندی شما با موفقیت انجام شد',
   'Return to service list': 'بازگشت به فهرست سرویس‌ها',
+  'The server could not be told about the logout; you are signed out on this device': 'خروج به سرور اطلاع داده نشد؛ از این دستگاه خارج شدید',
   '': '',
 };
