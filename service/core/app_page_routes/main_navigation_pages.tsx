@@ -133,7 +133,17 @@ export class MainNavigationPages {
               placeholderRoute(ShellRoutes.profilePersonalInfo, { parentNavigatorKey: rootNavKey }),
               placeholderRoute(ShellRoutes.profileCompanyInfo, { parentNavigatorKey: rootNavKey }),
               placeholderRoute(ShellRoutes.profileContactInfo, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.profilePaymentInfo, { parentNavigatorKey: rootNavKey }),
+              new CustomGoRoute({
+                ...ShellRoutes.profilePaymentInfo,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ MyPaymentInfoBinding }, { MyPaymentInfoScreen }] = await Promise.all([
+                    import('../../features/profile/presentation/logic/my_payment_info_binding.ts'),
+                    import('../../features/profile/presentation/screen/my_payment_info_screen.tsx'),
+                  ]);
+                  return { binding: () => new MyPaymentInfoBinding(), screen: () => <MyPaymentInfoScreen /> };
+                }),
+              }),
             ],
           }),
         ],
