@@ -1,5 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenScaleProvider } from 'corelib/packages/screen_scale/screen_scale_provider.tsx';
+import { WALLET_SETTLE_MS } from 'corelib/presentation/widget/wallet/wallet_text_field_state.ts';
 import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
 import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
 import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/error_interceptor.ts';
@@ -12,6 +15,7 @@ import { WalletEntity } from '../../domain/entities/wallet_entity.ts';
 import { WalletRepository } from '../../domain/repositories/wallet_repository.ts';
 import { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
 import { DoSendWithdrawalRequestUC } from '../../domain/use_cases/do_send_withdrawal_request_uc.ts';
+import { WithdrawScreen } from '../screen/withdraw_screen.tsx';
 import { WITHDRAWAL_UNCERTAIN_KEY, WithdrawController } from './withdraw_controller.tsx';
 
 type Answer<T> = () => Promise<DataState<T>>;
@@ -198,5 +202,33 @@ describe('WithdrawController', () => {
     props.onRegister();
     await settle();
     expect(steps(fake)).toEqual([['goBack'], ['goBack'], ['goToNamed', 'profile--payment-info']]);
+  });
+});
+
+describe('WithdrawScreen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('each quick value of a 999 balance reaches the amount once settled; "Withdraw" under the minimum warns and sends nothing', async () => {
+    vi.useFakeTimers();
+    const { repository, fake, controller, start } = form({ tab: new FakeWalletTab(999) });
+    start();
+    locator.put(WithdrawController, controller);
+    render(
+      <ScreenScaleProvider size={{ width: 360, height: 800 }}>
+        <WithdrawScreen />
+      </ScreenScaleProvider>,
+    );
+    expect(screen.getByTestId('withdraw-allowed').textContent).toContain(NumExtension.toCurrency(999));
+    const amounts: number[] = [];
+    for (const quick of controller.quickValues) {
+      fireEvent.click(screen.getByRole('button', { name: quick.label }));
+      act(() => vi.advanceTimersByTime(WALLET_SETTLE_MS));
+      amounts.push(controller.amount);
+    }
+    expect(amounts).toEqual([249, 499, 749, 999]);
+    fireEvent.click(screen.getByRole('button', { name: tr('Withdraw') }));
+    await act(async () => {});
+    expect(repository.asked).toEqual([]);
+    expect(fake.snackbars.map((shown) => shown.message)).toEqual([minimumWarning()]);
   });
 });
