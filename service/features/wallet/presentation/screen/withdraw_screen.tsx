@@ -27,7 +27,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
       appbarTitle={tr('Withdraw')}
       appbarAction={<HelpAppbar onTap={() => controller.showHelpSheet()} />}
       body={
-        <div data-testid="withdraw-screen" data-loading={loading ? 'true' : 'false'} style={{ padding: `${h(16)}px ${w(24)}px` }}>
+        <div data-testid="withdraw-screen" data-loading={loading ? 'true' : 'false'} data-amount={controller.amount} style={{ padding: `${h(16)}px ${w(24)}px` }}>
           {CustomSkeletonizer.skeletonWidget(
             <>
               <div data-testid="withdraw-allowed" style={{ ...themeTextStyle('bodySmall'), color: 'var(--c-text-secondary)', marginBottom: h(16) }}>
