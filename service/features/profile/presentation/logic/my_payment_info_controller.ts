@@ -85,21 +85,21 @@ export class MyPaymentInfoController extends BaseController {
     this.paymentInfo = info;
     const cached = info?.shebaNumber;
     if (cached) {
-      this._findBankLogo(cached);
+      this._fingBankLogo(cached);
       this.shebaNumber = cached;
     }
   }
 
   changedShebaNumber(text: string): void {
     this.shebaNumber = text;
-    this._findBankLogo(text);
+    this._fingBankLogo(text);
   }
 
   setShebaError(key: string | null): void {
     this.shebaError = key;
   }
 
-  private _findBankLogo(text: string): void {
+  private _fingBankLogo(text: string): void {
     this.bankLogoPath = BankUtility.getBankLogoWithSheba(text);
   }
 
