@@ -78,8 +78,11 @@ describe('the signed-in company', () => {
     expect((await get('/api/company/notification/count', token)).json()).toEqual({ data: 0 });
     expect((await get('/api/company/company/profile', token)).json().data.shebaNumber).toBeNull();
     expect((await post('/api/company/company/Sheba', { shebaNumber: 'IR12' }, token)).json()).toEqual({ success: false });
-    expect((await post('/api/company/company/Sheba', { shebaNumber: 'IR820540102680020817909002' }, token)).json()).toEqual({ success: true });
-    expect((await get('/api/company/company/profile', token)).json().data.shebaNumber).toBe('IR820540102680020817909002');
+    for (const refused of ['IR820540102680020817909002', '820540102680020817909003', '82054010268002081790900']) {
+      expect((await post('/api/company/company/Sheba', { shebaNumber: refused }, token)).json()).toEqual({ success: false });
+    }
+    expect((await post('/api/company/company/Sheba', { shebaNumber: '820540102680020817909002' }, token)).json()).toEqual({ success: true });
+    expect((await get('/api/company/company/profile', token)).json().data.shebaNumber).toBe('820540102680020817909002');
     expect((await post('/api/company/notification/token', { token: 'push-1' }, token)).json()).toEqual({ success: true });
     const logout = await app.inject({ method: 'POST', url: '/api/company/user/logout/', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' } });
     expect(logout.json()).toEqual({ success: true });

@@ -22,8 +22,18 @@ const AuthenticateBody = Type.Object(
 );
 const ShebaBody = Type.Object({ shebaNumber: Type.String({ minLength: 1, maxLength: 34 }) }, strict);
 
-const SHEBA = /^IR[0-9]{24}$/;
 const DocumentParams = Type.Object({ name: Type.String({ pattern: '^[0-9a-f]{32}\\.pdf$' }) }, strict);
+// The app sends the 24 digits that follow "IR"; their first two are the ISO 13616 check digits.
+const SHEBA = /^[0-9]{24}$/;
+// "IR" as the check writes letters: I = 18, R = 27.
+const IRAN_COUNTRY_DIGITS = '1827';
+
+function checkDigitsHold(digits: string): boolean {
+  const moved = digits.slice(2) + IRAN_COUNTRY_DIGITS + digits.slice(0, 2);
+  let remainder = 0;
+  for (let i = 0; i < moved.length; i += 7) remainder = Number(String(remainder) + moved.slice(i, i + 7)) % 97;
+  return remainder === 1;
+}
 
 /**
  * The sign-in road of the operator's server: the version check, sending and checking the
@@ -84,7 +94,7 @@ export async function signInRoutes(plain: FastifyInstance): Promise<void> {
   app.post('/api/company/company/Sheba', { ...signedIn, schema: { body: ShebaBody } }, async (request) => {
     const company = request.company!;
     const sheba = request.body.shebaNumber;
-    if (!SHEBA.test(sheba) || !company.profile) return { success: false };
+    if (!SHEBA.test(sheba) || !checkDigitsHold(sheba) || !company.profile) return { success: false };
     company.profile = { ...company.profile, shebaNumber: sheba };
     return { success: true };
   });

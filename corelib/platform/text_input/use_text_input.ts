@@ -9,7 +9,8 @@ export interface TextInputOptions {
   initialValue?: string;
   /**
    * A value that changes when the owner gives the input a new configuration (the owner's
-   * props object): `initialValue` is then put in again, keeping the selection when it fits.
+   * props object): `initialValue` is then put in again, keeping the selection when it fits
+   * (a caret at the end stays at the end).
    */
   syncKey?: unknown;
   inputFormatters?: readonly TextInputFormatter[];
@@ -133,7 +134,10 @@ export function useTextInput(options: TextInputOptions): TextInputBinding {
     if (initialValue === current.text) return;
     const target = element.current;
     const selection = target ? valueOf(target).selection : current.selection;
-    show({ text: initialValue, selection: selectionFits(selection, initialValue.length) ? selection : collapsedAt(initialValue.length) }, true);
+    // A caret at the end follows the end, so an amount that grows by a digit keeps it there.
+    const atEnd = selection.baseOffset === selection.extentOffset && selection.baseOffset === current.text.length;
+    const kept = !atEnd && selectionFits(selection, initialValue.length);
+    show({ text: initialValue, selection: kept ? selection : collapsedAt(initialValue.length) }, true);
     // Only a new configuration puts the owner's text in again, not an edit of the user's.
   }, [syncKey]);
 

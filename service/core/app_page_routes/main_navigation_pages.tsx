@@ -113,7 +113,14 @@ export class MainNavigationPages {
                   return { binding: () => new WithdrawalRequestsBinding(), screen: () => <WithdrawalRequestsScreen /> };
                 }),
               }),
-              placeholderRoute(ShellRoutes.walletWithdraw, { parentNavigatorKey: rootNavKey }),
+              new CustomGoRoute({
+                ...ShellRoutes.walletWithdraw,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ WithdrawBinding }, { WithdrawScreen }] = await Promise.all([import('../../features/wallet/presentation/logic/withdraw_binding.ts'), import('../../features/wallet/presentation/screen/withdraw_screen.tsx')]);
+                  return { binding: () => new WithdrawBinding(), screen: () => <WithdrawScreen /> };
+                }),
+              }),
               placeholderRoute(ShellRoutes.walletIncreaseBalance, { parentNavigatorKey: rootNavKey }),
             ],
           }),
@@ -154,7 +161,17 @@ export class MainNavigationPages {
                   return { binding: () => new MyContactInfoBinding(), screen: () => <MyContactInfoScreen /> };
                 }),
               }),
-              placeholderRoute(ShellRoutes.profilePaymentInfo, { parentNavigatorKey: rootNavKey }),
+              new CustomGoRoute({
+                ...ShellRoutes.profilePaymentInfo,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ MyPaymentInfoBinding }, { MyPaymentInfoScreen }] = await Promise.all([
+                    import('../../features/profile/presentation/logic/my_payment_info_binding.ts'),
+                    import('../../features/profile/presentation/screen/my_payment_info_screen.tsx'),
+                  ]);
+                  return { binding: () => new MyPaymentInfoBinding(), screen: () => <MyPaymentInfoScreen /> };
+                }),
+              }),
             ],
           }),
         ],

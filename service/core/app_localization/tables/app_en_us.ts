@@ -4,4 +4,6 @@ export const appEnUS: Readonly<Record<string, string>> = {
   'Login': 'Login',
   'OTP Code': 'OTP Code',
   'StartButton': 'Start',
+  'The withdrawal request may have been registered. Check the withdrawal requests before sending it again.':
+    'The withdrawal request may have been registered. Check the withdrawal requests before sending it again.',
 };
