@@ -111,14 +111,30 @@ describe('CompanyInfoController checks', () => {
     }
   });
 
-  it("an untouched form marks only the name; a field's change clears only its own error", async () => {
+  it('an untouched form marks only the name', async () => {
     const { controller, ready } = companyStep();
     ready();
     await controller.doSave();
     expect(controller.errors).toEqual(new CompanyInfoError({ companyName: required('Company name') }));
-    controller.setErrors(new CompanyInfoError({ companyName: 'a', nationalID: 'b', companyTelephone: 'c' }));
-    controller.setNationalId('1');
-    expect(controller.errors).toEqual(new CompanyInfoError({ companyName: 'a', companyTelephone: 'c' }));
+  });
+
+  const ALL_ERRORS = Object.fromEntries(Object.keys(CompanyInfoError.empty).map((key) => [key, 'x'])) as unknown as CompanyInfoErrorFields;
+  it.each<[keyof CompanyInfoErrorFields, (c: CompanyInfoController) => void]>([
+    ['companyName', (c) => c.setCompanyName('A')],
+    ['nationalID', (c) => c.setNationalId('1')],
+    ['registrationDate', (c) => c.setRegistrationDate(REGISTERED)],
+    ['province', (c) => c.setProvince(TEHRAN)],
+    ['city', (c) => c.setCity(CITIES[8]![0]!)],
+    ['newsPaperFile', (c) => c.setNewsPaperFile(file('a.pdf'))],
+    ['establishmentFile', (c) => c.setEstablishmentFile(file('a.pdf'))],
+    ['taxiLicenseFile', (c) => c.setTaxiLicenseFile(file('a.pdf'))],
+    ['companyTelephone', (c) => c.setTelephone('0')],
+  ])('a change clears only the %s error', (field, change) => {
+    const { controller, ready } = companyStep();
+    ready();
+    controller.setErrors(new CompanyInfoError(ALL_ERRORS));
+    change(controller);
+    expect(controller.errors).toEqual(new CompanyInfoError({ ...ALL_ERRORS, [field]: null }));
   });
 });
 
