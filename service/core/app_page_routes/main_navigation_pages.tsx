@@ -114,7 +114,17 @@ export class MainNavigationPages {
                 }),
               }),
               placeholderRoute(ShellRoutes.walletWithdraw, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.walletIncreaseBalance, { parentNavigatorKey: rootNavKey }),
+              new CustomGoRoute({
+                ...ShellRoutes.walletIncreaseBalance,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ IncreaseBalanceBinding }, { IncreaseBalanceScreen }] = await Promise.all([
+                    import('../../features/wallet/presentation/logic/increase_balance_binding.ts'),
+                    import('../../features/wallet/presentation/screen/increase_balance_screen.tsx'),
+                  ]);
+                  return { binding: () => new IncreaseBalanceBinding(), screen: () => <IncreaseBalanceScreen /> };
+                }),
+              }),
             ],
           }),
         ],

@@ -4,4 +4,6 @@ export const appEnUS: Readonly<Record<string, string>> = {
   'Login': 'Login',
   'OTP Code': 'OTP Code',
   'StartButton': 'Start',
+  'The payment page address is not valid': 'The payment page address is not valid',
+  'The payment result could not be read': 'The payment result could not be read',
 };
