@@ -7,6 +7,7 @@ import { commonMapRoutes } from './api/common_map_routes.ts';
 import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
 import { walletRoutes } from './api/wallet_routes.ts';
+import { paymentRoutes } from './api/payment_routes.ts';
 import { signInRoutes } from './api/sign_in_routes.ts';
 import { installTestMode } from './test_routes.ts';
 import { pathOf } from './http_helpers.ts';
@@ -84,6 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(companyUserRoutes);
   await app.register(signInRoutes);
   await app.register(walletRoutes, { testMode: options.testMode ?? false });
+  await app.register(paymentRoutes, { testMode: options.testMode ?? false });
   await app.register(notificationRoutes(home));
   await app.register(companySetupRoutes(home, push));
   await app.register(pushRoutes(push, options.testMode ?? false));
