@@ -47,10 +47,11 @@ describe('outside addresses', () => {
     expect(isPaymentGatewayAddress(address)).toBe(accepted);
   });
 
-  it('a blank gateway setting is the origin that served the app, on loopback http only outside production', () => {
+  it('a blank gateway setting is the origin that served the app; plain http is taken only on loopback', () => {
     configureBuildSettings({ paymentGatewayUrl: '' });
     expect(OutsideAddresses.paymentGateway).toBe(window.location.origin);
-    expect(isPaymentGatewayAddress('http://127.0.0.1:8080/gateway/1', { gateway: 'http://127.0.0.1:8080', production: false })).toBe(true);
-    expect(isPaymentGatewayAddress('http://127.0.0.1:8080/gateway/1', { gateway: 'http://127.0.0.1:8080', production: true })).toBe(false);
+    expect(isPaymentGatewayAddress('http://127.0.0.1:8080/gateway/1', { gateway: 'http://127.0.0.1:8080' })).toBe(true);
+    expect(isPaymentGatewayAddress('http://127.0.0.1:8081/gateway/1', { gateway: 'http://127.0.0.1:8080' })).toBe(false);
+    expect(isPaymentGatewayAddress('http://pay.example/gateway/1', { gateway: 'http://pay.example' })).toBe(false);
   });
 });

@@ -87,11 +87,13 @@ export function isOperatorSiteAddress(
 
 /**
  * Whether a gateway address the server gave may be opened: on the gateway origin of the
- * build settings, the same rules as the operator's site.
+ * build settings, over https. Plain http is let through only for a loopback origin (the
+ * stand-in's gateway, which the browser flows reach from a release-mode build): such an
+ * address stays on the device, so a server cannot send the user anywhere with it.
  */
 export function isPaymentGatewayAddress(
   address: unknown,
   options: { gateway?: string; production?: boolean } = {},
 ): boolean {
-  return isAddressOnOrigin(address, options.gateway ?? OutsideAddresses.paymentGateway, options.production ?? isProductionBuild());
+  return isAddressOnOrigin(address, options.gateway ?? OutsideAddresses.paymentGateway, options.production ?? false);
 }

@@ -28,7 +28,7 @@ export const IncreaseBalanceScreen = observer(function IncreaseBalanceScreen() {
       appbarTitle={tr('Increase Balance')}
       appbarAction={<HelpAppbar onTap={() => controller.showHelpSheet()} />}
       body={
-        <div className="wallet-screen" data-testid="increase-balance-screen" data-loading={balanceLoading ? 'true' : 'false'}>
+        <div className="wallet-screen" data-testid="increase-balance-screen" data-loading={balanceLoading ? 'true' : 'false'} data-amount={controller.amount}>
           {CustomSkeletonizer.skeletonWidget(
             <div style={{ padding: `${h(16)}px ${w(24)}px` }}>
               <div data-testid="increase-balance-current" style={{ ...themeTextStyle('bodySmall'), color: 'var(--c-text-secondary)', marginBottom: h(12) }}>
