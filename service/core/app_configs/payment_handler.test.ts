@@ -3,6 +3,7 @@ import type { CrashReporting } from 'corelib/platform/crash_reporting.ts';
 import { fakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
 import { AfterPaymentAction, PaymentAction } from '../../features/shared/index.ts';
 import { PaymentHandler } from './payment_handler.ts';
+import { appPaymentReturnPorts } from './payment_return_ports.ts';
 
 const grouping = new AfterPaymentAction(PaymentAction.smartGrouping, { schoolIds: [12, 34] }).encoded;
 const charge = new AfterPaymentAction(PaymentAction.chargeWallet, {}).encoded;
@@ -12,7 +13,8 @@ function handler() {
   const fake = fakeControllerContext();
   const recorded: unknown[] = [];
   const crash = { recordError: async (error: unknown) => void recorded.push(error) } as unknown as CrashReporting;
-  return { fake, recorded, payment: new PaymentHandler({ context: fake.context, crashReporting: () => crash }) };
+  const ports = () => ({ ...appPaymentReturnPorts(fake.context), crashReporting: crash });
+  return { fake, recorded, payment: new PaymentHandler(ports) };
 }
 
 describe('PaymentHandler', () => {

@@ -1,19 +1,23 @@
 import { AfterPaymentHandler } from 'corelib/app/app_utility/after_payment_handler.ts';
-import { locator } from 'corelib/platform/locator.ts';
-import { CrashReporting } from 'corelib/platform/crash_reporting.ts';
-import { CustomSnackBar } from 'corelib/presentation/widget/snackbars/custom_snack_bar.tsx';
-import { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
-import { AfterPaymentAction, PaymentAction } from '../../features/shared/index.ts';
+import type { CrashReporting } from 'corelib/platform/crash_reporting.ts';
+import type { ControllerLogger, ControllerNavigator, ControllerTranslations } from 'corelib/presentation/logic/controller_context.ts';
+// the entity files themselves, not the feature's face: this file loads without views (the bench runs it in Node)
+import { AfterPaymentAction } from '../../features/shared/domain/entity/after_payment_action.ts';
+import { PaymentAction } from '../../features/shared/domain/entity/payment_action.ts';
+
+/** What the handler moves and tells the user through. */
+export interface PaymentReturnPorts {
+  navigator: Pick<ControllerNavigator, 'goNaviagteNamed' | 'goToNamed'>;
+  translations: Pick<ControllerTranslations, 'tr'>;
+  logger: ControllerLogger;
+  showError(message: string): void;
+  crashReporting: CrashReporting | null;
+}
 
 /** The whole-number ids of a smart-grouping action's "schoolIds" list; anything else is left out. */
 function schoolIdsOf(action: AfterPaymentAction): number[] {
   const ids = action.params['schoolIds'];
   return Array.isArray(ids) ? ids.filter((id): id is number => typeof id === 'number' && Number.isInteger(id)) : [];
-}
-
-export interface PaymentHandlerOptions {
-  context?: Partial<ControllerContext>;
-  crashReporting?: () => CrashReporting | null;
 }
 
 /**
@@ -23,11 +27,12 @@ export interface PaymentHandlerOptions {
  * crash reporting. No other argument of the page is read.
  */
 export class PaymentHandler extends AfterPaymentHandler {
-  private readonly options: PaymentHandlerOptions;
+  private readonly ports: () => PaymentReturnPorts;
 
-  constructor(options: PaymentHandlerOptions = {}) {
+  /** `ports` is asked at every return, so it sees what is registered then. */
+  constructor(ports: () => PaymentReturnPorts) {
     super();
-    this.options = options;
+    this.ports = ports;
   }
 
   onSuccessPayment(args: Record<string, unknown>): Promise<void> {
@@ -39,34 +44,32 @@ export class PaymentHandler extends AfterPaymentHandler {
   }
 
   private async continueAfter(args: Record<string, unknown>, paid: boolean): Promise<void> {
-    const context = ControllerContext.of(this.options.context);
-    const action = this.read(args['data']);
+    const ports = this.ports();
+    const action = this.read(args['data'], ports);
     if (!action) {
-      await context.navigator.goNaviagteNamed('home');
-      context.snackbars.show(CustomSnackBar.error(context.translations.tr('The payment result could not be read')));
+      await ports.navigator.goNaviagteNamed('home');
+      ports.showError(ports.translations.tr('The payment result could not be read'));
       return;
     }
     switch (action.action) {
       case PaymentAction.smartGrouping:
-        await context.navigator.goNaviagteNamed('service');
-        // the schools page is left open; its result is nobody's business here
-        void context.navigator.goToNamed('smart-grouping--schools', null, paid ? { schoolIds: schoolIdsOf(action) } : undefined);
+        await ports.navigator.goNaviagteNamed('service');
+        // the schools page stays open; what it closes with is not this handler's business
+        void ports.navigator.goToNamed('smart-grouping--schools', null, paid ? { schoolIds: schoolIdsOf(action) } : undefined);
         return;
       case PaymentAction.chargeWallet:
-        await context.navigator.goNaviagteNamed('wallet');
+        await ports.navigator.goNaviagteNamed('wallet');
         return;
     }
   }
 
-  private read(data: unknown): AfterPaymentAction | null {
+  private read(data: unknown, ports: PaymentReturnPorts): AfterPaymentAction | null {
     try {
       if (typeof data !== 'string') throw new Error('the return carries no "data" text');
       return AfterPaymentAction.decode(data);
     } catch (error) {
-      const context = ControllerContext.of(this.options.context);
-      context.logger.write(`Error: a payment return could not be decoded: ${error instanceof Error ? error.message : String(error)}`, { isError: true });
-      const crash = this.options.crashReporting ? this.options.crashReporting() : (locator.maybeFind(CrashReporting) ?? null);
-      void crash?.recordError(error, error instanceof Error ? (error.stack ?? null) : null, { fatal: false }).catch(() => {});
+      ports.logger.write(`Error: a payment return could not be decoded: ${error instanceof Error ? error.message : String(error)}`, { isError: true });
+      void ports.crashReporting?.recordError(error, error instanceof Error ? (error.stack ?? null) : null, { fatal: false }).catch(() => {});
       return null;
     }
   }
