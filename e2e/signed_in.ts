@@ -21,7 +21,7 @@ export async function signedIn(page: Page, appUrl: string, companyId = 1): Promi
   }, entries);
 }
 
-/** Sets the stand-in's sign-in switches (version check, failing requests). */
-export async function signInSwitches(appUrl: string, switches: { versionValid?: boolean; failRegisterInfo?: string[]; failProfile?: string[] }): Promise<void> {
+/** Sets the stand-in's sign-in switches (version check, failing requests, a failing logout). */
+export async function signInSwitches(appUrl: string, switches: { versionValid?: boolean; failRegisterInfo?: string[]; failProfile?: string[]; failLogout?: boolean }): Promise<void> {
   await fetch(`${appUrl}/test/sign-in`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(switches) });
 }

@@ -8,7 +8,9 @@ import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
 import { walletRoutes } from './api/wallet_routes.ts';
 import { paymentRoutes } from './api/payment_routes.ts';
+import { withdrawRoutes } from './api/withdraw_routes.ts';
 import { signInRoutes } from './api/sign_in_routes.ts';
+import { signUpRoutes } from './api/sign_up_routes.ts';
 import { installTestMode } from './test_routes.ts';
 import { pathOf } from './http_helpers.ts';
 import { HomeState } from './home_state.ts';
@@ -17,6 +19,7 @@ import { notificationRoutes } from './api/notification_routes.ts';
 import { companySetupRoutes } from './api/company_setup_routes.ts';
 import { homeTestRoutes } from './home_test_routes.ts';
 import { sitePages } from './site_pages.ts';
+import { RegistrationState, registrationRoutes } from './api/registration_routes.ts';
 
 /**
  * The stand-in of the operator's server: the API under /api/, the outside services the
@@ -69,11 +72,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode }));
   const home = new HomeState(app.state);
   const push = new PushService();
+  const registration = new RegistrationState();
   if (options.testMode) {
     await installTestMode(app, {
       onReset: () => {
         home.reset();
         push.reset();
+        registration.reset();
       },
     });
     await app.register(homeTestRoutes(home));
@@ -84,12 +89,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(commonMapRoutes);
   await app.register(companyUserRoutes);
   await app.register(signInRoutes);
+  await app.register(signUpRoutes);
   await app.register(walletRoutes, { testMode: options.testMode ?? false });
   await app.register(paymentRoutes, { testMode: options.testMode ?? false });
+  await app.register(withdrawRoutes);
   await app.register(notificationRoutes(home));
   await app.register(companySetupRoutes(home, push));
   await app.register(pushRoutes(push, options.testMode ?? false));
   await app.register(sitePages(home));
+  await app.register(registrationRoutes(registration, options.testMode ?? false));
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));

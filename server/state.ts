@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { ProfileDocuments } from './profile_documents.ts';
 
 /** A company of the stand-in, as seeded. */
 export interface Company {
@@ -26,9 +27,11 @@ export interface SignInSwitches {
   failRegisterInfo: string[];
   /** Mobile numbers whose profile request fails with 500. */
   failProfile: string[];
+  /** Logout fails with 500 and ends nothing. */
+  failLogout: boolean;
 }
 
-export const DEFAULT_SIGN_IN_SWITCHES: SignInSwitches = { versionValid: true, failRegisterInfo: [], failProfile: [] };
+export const DEFAULT_SIGN_IN_SWITCHES: SignInSwitches = { versionValid: true, failRegisterInfo: [], failProfile: [], failLogout: false };
 
 export interface TokenPair {
   accessToken: string;
@@ -52,8 +55,13 @@ export const LATEST_VERSION = '1.0.0.1';
 
 export const DEFAULT_ACCESS_TOKEN_LIFE_SECONDS = 300;
 
-interface AccessGrant {
+/** One sign-in: its refreshes carry it on, logout ends it. */
+interface Grant {
   companyId: number;
+  session: string;
+}
+
+interface AccessGrant extends Grant {
   expiresAt: number;
 }
 
@@ -74,14 +82,20 @@ export class ServerState {
   /** The code the authenticate route accepts. */
   readonly otpCode: string;
   switches: SignInSwitches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
+  /** The documents of the seeded profiles under their generated names. */
+  readonly documents = new ProfileDocuments();
   /** The push token each company posted last. */
   readonly pushTokens = new Map<number, string>();
   /** The request token of the latest code sent to each number; an earlier one is replaced. */
   private readonly requestTokens = new Map<string, string>();
+  /** Numbers that asked for a sign-up code and have no company yet: the right code makes one. */
+  private readonly pendingSignUps = new Set<string>();
+  /** Companies made by a sign-up since the start (or the last reset of sign-ups). */
+  private readonly signedUpIds = new Set<number>();
 
   private readonly now: () => number;
   private readonly accessTokens = new Map<string, AccessGrant>();
-  private readonly refreshTokens = new Map<string, number>();
+  private readonly refreshTokens = new Map<string, Grant>();
 
   constructor(options: StateOptions = {}) {
     this.accessTokenLifeSeconds = options.accessTokenLifeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFE_SECONDS;
@@ -115,27 +129,86 @@ export class ServerState {
   }
 
   /**
+   * Sends a sign-up code to the number. The company is made only once the code is checked,
+   * so a number that never confirms its code has no account.
+   */
+  issueSignUpToken(mobile: string): string {
+    if (!this.companyOfMobile(mobile)) this.pendingSignUps.add(mobile);
+    return this.issueRequestToken(mobile);
+  }
+
+  /**
+   * Whether the number's company went past sign-up (it sent its details, or the operator
+   * decided on it); a company that only signed up may sign up again.
+   */
+  isRegistered(mobile: string): boolean {
+    const company = this.companyOfMobile(mobile);
+    return company !== undefined && company.status !== null && company.status !== undefined;
+  }
+
+  /** Whether the national code belongs to the number, as the civil registry would answer. */
+  nationalCodeMatches(mobile: string, nationalCode: string): boolean {
+    const people = (this.collections.get('national_codes') ?? []) as Array<{ phoneNumber: string; nationalCode: string }>;
+    return people.some((person) => person.phoneNumber === mobile && person.nationalCode === nationalCode);
+  }
+
+  /**
    * Checks a code against the latest request token of the number; a good check uses the
-   * request token up and signs the company in.
+   * request token up and signs the company in (made now for a sign-up).
    */
   authenticate(mobile: string, requestToken: string, code: string): TokenPair | undefined {
-    const company = this.companyOfMobile(mobile);
-    if (!company || this.requestTokens.get(mobile) !== requestToken || code !== this.otpCode) return undefined;
+    if (this.requestTokens.get(mobile) !== requestToken || code !== this.otpCode) return undefined;
+    const company = this.companyOfMobile(mobile) ?? (this.pendingSignUps.has(mobile) ? this.addSignedUpCompany(mobile) : undefined);
+    if (!company) return undefined;
     this.requestTokens.delete(mobile);
+    this.pendingSignUps.delete(mobile);
     return this.issueTokens(company.id);
   }
 
-  /** The access token stops being accepted (logout). */
-  revokeAccessToken(token: string | null): void {
-    if (token) this.accessTokens.delete(token);
+  private addSignedUpCompany(mobile: string): Company {
+    const id = Math.max(0, ...this.companies.map((company) => company.id)) + 1;
+    const company: Company = {
+      id,
+      name: '',
+      managerMobile: mobile,
+      firstName: null,
+      lastName: null,
+      status: null,
+      avatar: null,
+      configuration: { registerSchool: false, registerParent: false, registerDriver: false },
+      unreadNotifications: 0,
+      profile: null,
+    };
+    this.companies.push(company);
+    this.signedUpIds.add(id);
+    return company;
   }
 
-  /** A new token pair for the company. */
-  issueTokens(companyId: number): TokenPair {
+  /** Forgets every sign-up since the start (test mode's reset), so each flow signs up afresh. */
+  resetSignUps(): void {
+    this.pendingSignUps.clear();
+    const kept = this.companies.filter((company) => !this.signedUpIds.has(company.id));
+    this.collections.set('companies', kept);
+    this.signedUpIds.clear();
+  }
+
+  /**
+   * Logout: the sign-in of the access token ends, so neither its access tokens nor its
+   * refresh token are accepted any more.
+   */
+  endSession(token: string | null): void {
+    const session = token ? this.accessTokens.get(token)?.session : undefined;
+    if (session === undefined) return;
+    for (const [key, grant] of this.accessTokens) if (grant.session === session) this.accessTokens.delete(key);
+    for (const [key, grant] of this.refreshTokens) if (grant.session === session) this.refreshTokens.delete(key);
+  }
+
+  /** A new token pair for the company: a new sign-in, or the next pair of `session`. */
+  issueTokens(companyId: number, session: string = newToken()): TokenPair {
     const accessToken = newToken();
     const refreshToken = newToken();
-    this.accessTokens.set(accessToken, { companyId, expiresAt: this.now() + this.accessTokenLifeSeconds * 1000 });
-    this.refreshTokens.set(refreshToken, companyId);
+    this.accessTokens.set(accessToken, { companyId, session, expiresAt: this.now() + this.accessTokenLifeSeconds * 1000 });
+    this.refreshTokens.set(refreshToken, { companyId, session });
     return { accessToken, refreshToken };
   }
 
@@ -149,10 +222,10 @@ export class ServerState {
 
   /** Trades a refresh token for a new pair; the old refresh token is used up. */
   refresh(refreshToken: string): TokenPair | undefined {
-    const companyId = this.refreshTokens.get(refreshToken);
-    if (companyId === undefined) return undefined;
+    const grant = this.refreshTokens.get(refreshToken);
+    if (grant === undefined) return undefined;
     this.refreshTokens.delete(refreshToken);
-    return this.issueTokens(companyId);
+    return this.issueTokens(grant.companyId, grant.session);
   }
 
   /** Every access token handed out so far stops being accepted. */

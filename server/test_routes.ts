@@ -37,6 +37,7 @@ const SignInSwitchesSchema = Type.Object(
     versionValid: Type.Optional(Type.Boolean()),
     failRegisterInfo: Type.Optional(Type.Array(Type.String({ maxLength: 16 }), { maxItems: 20 })),
     failProfile: Type.Optional(Type.Array(Type.String({ maxLength: 16 }), { maxItems: 20 })),
+    failLogout: Type.Optional(Type.Boolean()),
   },
   { additionalProperties: false },
 );
@@ -61,6 +62,8 @@ const CONTROL_PATHS = new Set([
   '/test/push/rotate',
   '/test/home',
   '/test/sign-in',
+  '/test/registration',
+  '/test/registration/last-info',
 ]);
 
 /**
@@ -191,6 +194,7 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
     scope.post('/test/reset', async () => {
       controls.reset();
       state.refreshRequests = 0;
+      state.resetSignUps();
       options.onReset?.();
       state.switches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
       return { success: true };

@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { ApiException } from '../app/app_datasource/remote/api_exception.ts';
+import { ExceptionStatus } from '../app/app_datasource/remote/exception_status.ts';
 import { BaseErrorModel } from '../app/app_datasource/remote/base_error_model.ts';
 import { DataSuccess, type DataState } from './data_state.ts';
 import { withLoading, type ObservableSlot } from './observable_slot.ts';
@@ -49,4 +50,21 @@ export class RequestHandler<T, E = BaseErrorModel> {
       return undefined;
     });
   }
+}
+
+/**
+ * The error slot of a handler whose failure callbacks answer the server's errors themselves:
+ * only the client's own failures (no connection, a time-out, an expired sign-in, the
+ * unexpected) go on to `target`, so a dropped connection still reaches the page's reactions
+ * instead of ending in silence, and a server error is not reported twice.
+ */
+export function clientFailuresTo(target: ObservableSlot<ApiException | null>): ObservableSlot<ApiException | null> {
+  let last: ApiException | null = null;
+  return {
+    get: () => last,
+    set: (value) => {
+      last = value;
+      if (value !== null && value.status !== ExceptionStatus.badResponse) target.set(value);
+    },
+  };
 }

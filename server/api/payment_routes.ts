@@ -3,7 +3,7 @@ import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { randomBytes, randomInt } from 'node:crypto';
 import type { ServerState } from '../state.ts';
 import { requireCompany } from './auth.ts';
-import { walletStoreOf } from './wallet_routes.ts';
+import { WalletStore } from './wallet_routes.ts';
 
 /** The smallest amount the gateway is asked for, in Rials. */
 export const MIN_CHARGE = 100_000;
@@ -91,7 +91,7 @@ function origin(request: FastifyRequest): string {
 export async function paymentRoutes(plain: FastifyInstance, options: { testMode: boolean }): Promise<void> {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const state: ServerState = app.state;
-  const wallets = walletStoreOf(state);
+  const wallets = WalletStore.of(state);
   const gateway = new Gateway();
 
   // The gateway page's buttons post an empty form; the payment is named by the path.

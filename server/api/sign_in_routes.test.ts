@@ -78,8 +78,11 @@ describe('the signed-in company', () => {
     expect((await get('/api/company/notification/count', token)).json()).toEqual({ data: 0 });
     expect((await get('/api/company/company/profile', token)).json().data.shebaNumber).toBeNull();
     expect((await post('/api/company/company/Sheba', { shebaNumber: 'IR12' }, token)).json()).toEqual({ success: false });
-    expect((await post('/api/company/company/Sheba', { shebaNumber: 'IR820540102680020817909002' }, token)).json()).toEqual({ success: true });
-    expect((await get('/api/company/company/profile', token)).json().data.shebaNumber).toBe('IR820540102680020817909002');
+    for (const refused of ['IR820540102680020817909002', '820540102680020817909003', '82054010268002081790900']) {
+      expect((await post('/api/company/company/Sheba', { shebaNumber: refused }, token)).json()).toEqual({ success: false });
+    }
+    expect((await post('/api/company/company/Sheba', { shebaNumber: '820540102680020817909002' }, token)).json()).toEqual({ success: true });
+    expect((await get('/api/company/company/profile', token)).json().data.shebaNumber).toBe('820540102680020817909002');
     expect((await post('/api/company/notification/token', { token: 'push-1' }, token)).json()).toEqual({ success: true });
     const logout = await app.inject({ method: 'POST', url: '/api/company/user/logout/', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' } });
     expect(logout.json()).toEqual({ success: true });
@@ -97,5 +100,72 @@ describe('the signed-in company', () => {
     await post('/test/reset', {});
     expect((await version()).json().data.currentVersionIsValid).toBe(true);
     expect((await get('/api/common/version?App=3&Platform=1')).statusCode).toBe(400);
+  });
+});
+
+describe('logout and the profile documents', () => {
+  const logout = (token: string) => app.inject({ method: 'POST', url: '/api/company/user/logout/', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' } });
+  const refresh = (refreshToken: string) => post('/api/company/user/refresh-token', { refreshToken });
+
+  async function signInPair(mobile: string): Promise<{ accessToken: string; refreshToken: string }> {
+    const login = await post('/api/company/user/login', { phoneNumber: mobile });
+    const reply = await post('/api/company/user/authenticate', { phoneNumber: mobile, requestToken: login.json().data.requestToken, code: DEFAULT_OTP_CODE });
+    return { accessToken: reply.json().data.accessToken, refreshToken: reply.json().data.refreshToken.tokenString };
+  }
+
+  it('ends the sign-in: its refresh token and the pair refreshed from it are refused, another sign-in goes on', async () => {
+    await start();
+    const ended = await signInPair('09120000001');
+    const other = await signInPair('09120000001');
+    const refreshed = (await refresh(ended.refreshToken)).json().data;
+    const renewed = { accessToken: refreshed.accessToken as string, refreshToken: refreshed.refreshToken.tokenString as string };
+    expect((await logout(renewed.accessToken)).json()).toEqual({ success: true });
+    expect((await get('/api/company/company/profile', renewed.accessToken)).statusCode).toBe(401);
+    expect((await refresh(renewed.refreshToken)).statusCode).toBe(401);
+    expect((await get('/api/company/company/profile', other.accessToken)).statusCode).toBe(200);
+    expect((await refresh(other.refreshToken)).statusCode).toBe(200);
+  });
+
+  it('fails logout in test mode by its switch, ending nothing, until reset', async () => {
+    await start(true);
+    const pair = await signInPair('09120000002');
+    await post('/test/sign-in', { failLogout: true });
+    const failed = await logout(pair.accessToken);
+    expect([failed.statusCode, failed.json()]).toEqual([500, { message: 'Internal server error' }]);
+    expect((await get('/api/company/company/profile', pair.accessToken)).statusCode).toBe(200);
+    await post('/test/reset', {});
+    expect((await logout(pair.accessToken)).json()).toEqual({ success: true });
+  });
+
+  it('answers the documents as addresses on the server, each served by a plain GET under a generated name', async () => {
+    await start();
+    const profile = (await get('/api/company/company/profile', await signIn('09120000001'))).json().data;
+    const fields = ['docSanaUrl', 'docNewspaperAdsUrl', 'docCompanyFoundationUrl', 'docTaxiLicenseUrl'];
+    const addresses = fields.map((field) => profile[field] as string);
+    expect(new Set(addresses).size).toBe(4);
+    for (const address of addresses) {
+      const url = new URL(address);
+      expect(url.pathname).toMatch(/^\/files\/documents\/[0-9a-f]{32}\.pdf$/);
+      const document = await app.inject({ method: 'GET', url: url.pathname });
+      expect([document.statusCode, document.headers['content-type']]).toEqual([200, 'application/pdf']);
+      expect(document.body.startsWith('%PDF-1.4')).toBe(true);
+    }
+    const again = (await get('/api/company/company/profile', await signIn('09120000001'))).json().data;
+    expect(fields.map((field) => again[field])).toEqual(addresses);
+    // empty seeds stay empty
+    const second = (await get('/api/company/company/profile', await signIn('09120000002'))).json().data;
+    expect(fields.map((field) => second[field])).toEqual(['', '', '', '']);
+  });
+
+  it.each(['/files/documents/0123456789abcdef0123456789abcdef.pdf', '/files/documents/..%2Fseed%2Fcompanies.json', '/files/documents/sana-1.pdf'])('refuses the document %s', async (url) => {
+    await start();
+    expect([404, 400]).toContain((await app.inject({ method: 'GET', url })).statusCode);
+  });
+
+  it.each(['/AboutUs', '/Rules', '/p/privacy'])('serves the operator page %s', async (url) => {
+    await start();
+    const page = await app.inject({ method: 'GET', url });
+    expect([page.statusCode, page.headers['content-type']]).toEqual([200, 'text/html']);
+    expect(page.body).toMatch(/^<!doctype html>.*<h1>/);
   });
 });

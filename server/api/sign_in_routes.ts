@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { LATEST_VERSION } from '../state.ts';
+import { DOCUMENTS_PATH } from '../profile_documents.ts';
 import { bearerToken, requireCompany, tokenPairReply } from './auth.ts';
 
 const Mobile = Type.String({ pattern: '^09[0-9]{9}$' });
@@ -21,12 +22,24 @@ const AuthenticateBody = Type.Object(
 );
 const ShebaBody = Type.Object({ shebaNumber: Type.String({ minLength: 1, maxLength: 34 }) }, strict);
 
-const SHEBA = /^IR[0-9]{24}$/;
+const DocumentParams = Type.Object({ name: Type.String({ pattern: '^[0-9a-f]{32}\\.pdf$' }) }, strict);
+// The app sends the 24 digits that follow "IR"; their first two are the ISO 13616 check digits.
+const SHEBA = /^[0-9]{24}$/;
+// "IR" as the check writes letters: I = 18, R = 27.
+const IRAN_COUNTRY_DIGITS = '1827';
+
+function checkDigitsHold(digits: string): boolean {
+  const moved = digits.slice(2) + IRAN_COUNTRY_DIGITS + digits.slice(0, 2);
+  let remainder = 0;
+  for (let i = 0; i < moved.length; i += 7) remainder = Number(String(remainder) + moved.slice(i, i + 7)) % 97;
+  return remainder === 1;
+}
 
 /**
  * The sign-in road of the operator's server: the version check, sending and checking the
  * one-time code, the registration state, the company's set-up flags, its profile and bank
- * account, and logout. Every demo account accepts the code of the stand-in's setting.
+ * account with its documents, and logout, which ends the sign-in (its refresh token too).
+ * Every demo account accepts the code of the stand-in's setting.
  */
 export async function signInRoutes(plain: FastifyInstance): Promise<void> {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
@@ -68,19 +81,27 @@ export async function signInRoutes(plain: FastifyInstance): Promise<void> {
     const company = request.company!;
     if (state.switches.failProfile.includes(company.managerMobile)) return reply.status(500).send({ message: 'Internal server error' });
     if (!company.profile) return reply.status(404).send({ message: 'The company has not completed its registration' });
-    return { data: company.profile };
+    return { data: state.documents.withAddresses(company.id, company.profile, `${request.protocol}://${request.host}`) };
+  });
+
+  // Plain downloads, as the app fetches a document to open it: no token.
+  app.get(`${DOCUMENTS_PATH}:name`, { schema: { params: DocumentParams } }, async (request, reply) => {
+    const document = state.documents.find(request.params.name);
+    if (!document) return reply.status(404).send({ message: 'Not found' });
+    return reply.type('application/pdf').header('content-disposition', 'inline').send(document.bytes);
   });
 
   app.post('/api/company/company/Sheba', { ...signedIn, schema: { body: ShebaBody } }, async (request) => {
     const company = request.company!;
     const sheba = request.body.shebaNumber;
-    if (!SHEBA.test(sheba) || !company.profile) return { success: false };
+    if (!SHEBA.test(sheba) || !checkDigitsHold(sheba) || !company.profile) return { success: false };
     company.profile = { ...company.profile, shebaNumber: sheba };
     return { success: true };
   });
 
-  app.post('/api/company/user/logout/', signedIn, async (request) => {
-    state.revokeAccessToken(bearerToken(request));
+  app.post('/api/company/user/logout/', signedIn, async (request, reply) => {
+    if (state.switches.failLogout) return reply.status(500).send({ message: 'Internal server error' });
+    state.endSession(bearerToken(request));
     return { success: true };
   });
 }

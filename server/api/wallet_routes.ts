@@ -37,11 +37,23 @@ const AVATAR_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="#7e57c2"/><circle cx="48" cy="38" r="18" fill="#ede7f6"/><rect x="18" y="62" width="60" height="34" rx="17" fill="#ede7f6"/></svg>';
 
 /** The wallets of the seeded companies; a company without one has an empty wallet. */
+const stores = new WeakMap<ServerState, WalletStore>();
+
 export class WalletStore {
   private readonly wallets = new Map<number, SeedWallet>();
 
   constructor(state: ServerState) {
     for (const wallet of (state.collections.get('wallets') ?? []) as SeedWallet[]) this.wallets.set(wallet.companyId, structuredClone(wallet));
+  }
+
+  /** The one store of a server's state, made on first use, so every wallet route sees the same wallets. */
+  static of(state: ServerState): WalletStore {
+    let store = stores.get(state);
+    if (!store) {
+      store = new WalletStore(state);
+      stores.set(state, store);
+    }
+    return store;
   }
 
   of(companyId: number): SeedWallet {
@@ -54,18 +66,6 @@ export class WalletStore {
   }
 }
 
-const stores = new WeakMap<ServerState, WalletStore>();
-
-/** The one wallet store of a server, shared by the wallet and the payment routes. */
-export function walletStoreOf(state: ServerState): WalletStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = new WalletStore(state);
-    stores.set(state, store);
-  }
-  return store;
-}
-
 /**
  * The company's wallet: balance, transactions with their details and withdrawal requests.
  * Ids are the signed-in company's own; another company's id is not found. In test mode,
@@ -75,7 +75,7 @@ export function walletStoreOf(state: ServerState): WalletStore {
 export async function walletRoutes(plain: FastifyInstance, options: { testMode: boolean }): Promise<void> {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const state = app.state;
-  const store = walletStoreOf(state);
+  const store = WalletStore.of(state);
   const signedIn = { preHandler: requireCompany(state) };
 
   app.get('/api/company/wallet/balance', signedIn, async (request) => {

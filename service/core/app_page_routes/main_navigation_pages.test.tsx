@@ -7,7 +7,8 @@ import { RouterView } from 'corelib/platform/navigator/router_view.tsx';
 import { DataSuccess } from 'corelib/domain/data_state.ts';
 import { setUpSettings, userInfo } from 'corelib/testing/http_test_support.ts';
 import { HomeController, HomeSharedSource, type HomeConfiguration } from '../../features/home/index.ts';
-import { MyProfileController } from '../../features/profile/index.ts';
+import { MyProfileController, ProfileRepository } from '../../features/profile/index.ts';
+import { SharedRepository } from '../../features/shared/index.ts';
 import { ServiceListController } from '../../features/service/index.ts';
 import { SplashController, type SplashUseCases } from '../../features/splash/presentation/logic/splash_controller.ts';
 import { WalletController } from '../../features/wallet/index.ts';
@@ -43,6 +44,10 @@ async function enterShell(): Promise<void> {
   userInfo().seenWelcomeDialog = true;
   shared = new CountingSharedSource();
   locator.put(HomeSharedSource, shared);
+  // the profile tab's requests, which start-up's repositories would serve, never answer here
+  const pending = () => new Promise<never>(() => {});
+  locator.put(ProfileRepository, { getRemoteProfileInfo: pending } as unknown as ProfileRepository);
+  locator.put(SharedRepository, { logout: pending } as unknown as SharedRepository);
   // the wallet's chips read the theme's colours
   registerAppearance(new AppearanceData(), { theme: 'light' });
   locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));

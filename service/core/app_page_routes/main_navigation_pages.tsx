@@ -113,7 +113,14 @@ export class MainNavigationPages {
                   return { binding: () => new WithdrawalRequestsBinding(), screen: () => <WithdrawalRequestsScreen /> };
                 }),
               }),
-              placeholderRoute(ShellRoutes.walletWithdraw, { parentNavigatorKey: rootNavKey }),
+              new CustomGoRoute({
+                ...ShellRoutes.walletWithdraw,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ WithdrawBinding }, { WithdrawScreen }] = await Promise.all([import('../../features/wallet/presentation/logic/withdraw_binding.ts'), import('../../features/wallet/presentation/screen/withdraw_screen.tsx')]);
+                  return { binding: () => new WithdrawBinding(), screen: () => <WithdrawScreen /> };
+                }),
+              }),
               new CustomGoRoute({
                 ...ShellRoutes.walletIncreaseBalance,
                 parentNavigatorKey: rootNavKey,
@@ -140,10 +147,41 @@ export class MainNavigationPages {
               return { binding: () => new MyProfileBinding(), screen: () => <MyProfileScreen /> };
             }),
             children: [
-              placeholderRoute(ShellRoutes.profilePersonalInfo, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.profileCompanyInfo, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.profileContactInfo, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.profilePaymentInfo, { parentNavigatorKey: rootNavKey }),
+              new CustomGoRoute({
+                ...ShellRoutes.profilePersonalInfo,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ MyPersonalInfoBinding }, { MyPersonalInfoScreen }] = await Promise.all([import('../../features/profile/presentation/logic/profile_info_bindings.ts'), import('../../features/profile/presentation/screen/my_personal_info_screen.tsx')]);
+                  return { binding: () => new MyPersonalInfoBinding(), screen: () => <MyPersonalInfoScreen /> };
+                }),
+              }),
+              new CustomGoRoute({
+                ...ShellRoutes.profileCompanyInfo,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ MyCompanyInfoBinding }, { MyCompanyInfoScreen }] = await Promise.all([import('../../features/profile/presentation/logic/profile_info_bindings.ts'), import('../../features/profile/presentation/screen/my_company_info_screen.tsx')]);
+                  return { binding: () => new MyCompanyInfoBinding(), screen: () => <MyCompanyInfoScreen /> };
+                }),
+              }),
+              new CustomGoRoute({
+                ...ShellRoutes.profileContactInfo,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ MyContactInfoBinding }, { MyContactInfoScreen }] = await Promise.all([import('../../features/profile/presentation/logic/profile_info_bindings.ts'), import('../../features/profile/presentation/screen/my_contact_info_screen.tsx')]);
+                  return { binding: () => new MyContactInfoBinding(), screen: () => <MyContactInfoScreen /> };
+                }),
+              }),
+              new CustomGoRoute({
+                ...ShellRoutes.profilePaymentInfo,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ MyPaymentInfoBinding }, { MyPaymentInfoScreen }] = await Promise.all([
+                    import('../../features/profile/presentation/logic/my_payment_info_binding.ts'),
+                    import('../../features/profile/presentation/screen/my_payment_info_screen.tsx'),
+                  ]);
+                  return { binding: () => new MyPaymentInfoBinding(), screen: () => <MyPaymentInfoScreen /> };
+                }),
+              }),
             ],
           }),
         ],

@@ -482,6 +482,8 @@ export const appFaIR: Readonly<Record<string, string>> = {
   'all': 'همه',
   'Register sheba number': 'ثبت شماره شبا',
   'Dear user, to withdraw money, you are required to register your bank account sheba number in your user profile. Do you want to register Sheba number?': 'کاربر گرامی، برای برداشت وجه باید شماره شبای حساب بانکی خود را در پروفایل کاربری ثبت کنید. آیا می‌خواهید شماره شبا را ثبت کنید؟',
+  // A withdrawal request whose answer never came may have been recorded: it is never sent again on its own.
+  'The withdrawal request may have been registered. Check the withdrawal requests before sending it again.': 'ممکن است درخواست برداشت ثبت شده باشد. پیش از ارسال دوباره، درخواست‌های برداشت را بررسی کنید.',
   'There is no case': 'موردی وجود ندارد',
   'No search results': 'نتیجه‌ای یافت نشد',
   'Name, Last name, Phone number, National code': 'نام، نام خانوادگی، شماره موبایل، کد ملی',
@@ -580,5 +582,6 @@ export const appFaIR: Readonly<Record<string, string>> = {
   'Successfull grouping': 'گروه‌بندی موفق',
   'Dear user, your grouping process has been completed successfully': 'کاربر گرامی، فرایند گروه‌بندی شما با موفقیت انجام شد',
   'Return to service list': 'بازگشت به فهرست سرویس‌ها',
+  'The server could not be told about the logout; you are signed out on this device': 'خروج به سرور اطلاع داده نشد؛ از این دستگاه خارج شدید',
   '': '',
 };

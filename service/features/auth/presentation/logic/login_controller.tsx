@@ -5,7 +5,7 @@ import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts
 import { CoreStringExtension } from 'corelib/app/app_extension/core_string_extension.ts';
 import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { NoParams } from 'corelib/domain/no_params.ts';
-import { RequestHandler } from 'corelib/domain/request_handler.ts';
+import { clientFailuresTo, RequestHandler } from 'corelib/domain/request_handler.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
@@ -91,15 +91,21 @@ export class LoginController extends BaseController {
       this.setPhoneError('Entered phone number is not valid');
       return;
     }
-    // its own error value: a transport failure ends only the busy state
     const handler = new RequestHandler(() => this.useCases.doLogin.call(number));
     handler.isLoading = this.isLoading;
+    handler.error = clientFailuresTo(this.apiError);
     handler.onFailure.push((error) => {
       if (error.statusCode === 499) void this.showUserNotFoundSheet();
       else runInAction(() => this.apiError.set(ApiException.badResponse(error.message ?? '')));
     });
-    const requestToken = await handler.call();
-    if (requestToken === undefined) return;
+    // on the answer, not after the call: a state page's "Try again" runs the handler again
+    const answered: Promise<void>[] = [];
+    handler.onSuccess.push((requestToken) => void answered.push(this.onCodeSent(number, requestToken)));
+    await handler.call();
+    await Promise.all(answered);
+  }
+
+  private async onCodeSent(number: string, requestToken: string): Promise<void> {
     const result = await this.context.navigator.goToNamed('otp', null, { phoneNumber: number, requestToken, resendUC: this.useCases.doLogin });
     if (result !== true) return;
     this.road

@@ -116,18 +116,23 @@ describe('LoginController', () => {
     expect(fake.snackbars.map((s) => s.message)).toEqual(snackbars);
   });
 
-  it('a transport failure of the login shows nothing but the end of the busy state', async () => {
+  it('a dropped connection of the login opens the no-internet page, whose "ok" sends again and goes on to the code', async () => {
+    let attempts = 0;
     const { controller, sheets } = loginController({
+      otpResult: false,
       login: async () => {
-        throw ApiException.internetConnectionError();
+        attempts += 1;
+        if (attempts === 1) throw ApiException.internetConnectionError();
+        return new DataSuccess('request-2');
       },
     });
+    fake.statePageResult = 'ok';
     controller.setPhone('09120000001');
     await controller.doLogin();
-    await settle();
+    await vi.waitFor(() => expect(fake.calls).toContainEqual(['goToNamed', 'otp', { phoneNumber: '09120000001', requestToken: 'request-2', resendUC: controller.useCases.doLogin }]));
+    expect(fake.calls.filter(([op]) => op === 'launch')).toEqual([['launch', 'noInternetScreen']]);
     expect(sheets).toEqual([]);
-    expect(fake.calls.filter(([op]) => op === 'launch' || op === 'snackbar')).toEqual([]);
-    expect(controller.isLoading.get()).toBe(false);
+    expect(attempts).toBe(2);
   });
 
   it('after the code: "login" logged before the registration state, then home with the push token', async () => {

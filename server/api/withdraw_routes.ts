@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { requireCompany } from './auth.ts';
+import { WalletStore } from './wallet_routes.ts';
+
+const PENDING = 1;
+
+const WithdrawBody = Type.Object({ amountForWithdraw: Type.Integer({ minimum: 1, maximum: 1e15 }) }, { additionalProperties: false });
+
+/**
+ * The withdrawal request: refused with 499 while the company has no bank account (Sheba)
+ * on its profile; otherwise it joins the company's requests as pending, newest first. The
+ * amount is not held against the balance: the operator decides when it pays.
+ */
+export async function withdrawRoutes(plain: FastifyInstance): Promise<void> {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+  const state = app.state;
+  const store = WalletStore.of(state);
+
+  app.post('/api/company/withdraw-request', { preHandler: requireCompany(state), schema: { body: WithdrawBody } }, async (request, reply) => {
+    const company = request.company!;
+    const sheba = company.profile?.['shebaNumber'];
+    if (typeof sheba !== 'string' || sheba === '') {
+      return reply.status(499).send({ message: 'Register the company\'s Sheba number before asking for a withdrawal' });
+    }
+    const wallet = store.of(company.id);
+    const id = wallet.requests.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
+    wallet.requests.unshift({ id, amount: request.body.amountForWithdraw, date: new Date().toISOString(), status: PENDING });
+    return { success: true };
+  });
+}

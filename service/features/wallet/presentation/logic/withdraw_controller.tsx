@@ -1,0 +1,171 @@
+import { action, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
+import type { ReactNode } from 'react';
+import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
+import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/error_interceptor.ts';
+import { ExceptionStatus } from 'corelib/app/app_datasource/remote/exception_status.ts';
+import { NumExtension } from 'corelib/app/app_extension/num_extension.ts';
+import { NoParams } from 'corelib/domain/no_params.ts';
+import { RequestHandler } from 'corelib/domain/request_handler.ts';
+import { locator } from 'corelib/platform/locator.ts';
+import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
+import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
+import { GeneralHelpSheet } from 'corelib/presentation/widget/sheets/general_help_sheet.tsx';
+import { showBottomSheet } from 'corelib/presentation/widget/sheets/show_bottom_sheet.ts';
+import type { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
+import type { DoSendWithdrawalRequestUC } from '../../domain/use_cases/do_send_withdrawal_request_uc.ts';
+import { ShebaRequiredSheet } from '../widgets/sheba_required_sheet.tsx';
+import { WalletController } from './wallet_controller.ts';
+
+/** The smallest withdrawal, in Rials. */
+export const MIN_WITHDRAWAL = 100_000;
+
+/** The status the server answers while the company has no bank account. */
+export const NO_SHEBA_STATUS = 499;
+
+/** Said after a request whose answer never came: it may have been recorded all the same. */
+export const WITHDRAWAL_UNCERTAIN_KEY = 'The withdrawal request may have been registered. Check the withdrawal requests before sending it again.';
+
+/** A quick-value button of the amount field: its label and the amount it gives when pressed. */
+export interface WithdrawQuickValue {
+  label: string;
+  value: () => number;
+}
+
+export interface WithdrawUseCases {
+  balance: DoGetWalletBalanceUC;
+  send: DoSendWithdrawalRequestUC;
+}
+
+/** What the form calls besides its use cases and the controller's context; tests give fakes. */
+export interface WithdrawRoad {
+  /** The wallet tab's controller, when the tab is registered. */
+  walletTab: () => Pick<WalletController, 'wallet' | 'doGetWallet' | 'doGetRequests'> | null;
+  showSheet: (content: ReactNode, options: { isScrollControlled?: boolean }) => Promise<unknown>;
+}
+
+const appRoad: WithdrawRoad = {
+  walletTab: () => (locator.isRegistered(WalletController) ? locator.find(WalletController) : null),
+  showSheet: (content, options) => showBottomSheet(content, options),
+};
+
+const UNANSWERED = new Set([ExceptionStatus.internetConnectionError, ExceptionStatus.timeoutError]);
+
+/**
+ * The withdraw form: an amount of at least 100,000 Rials is asked for, paid out to the
+ * company's bank account. The balance is shown for guidance only; the server decides. A
+ * request is sent once per tap: no state page sends it again, since one whose answer was
+ * lost may have been recorded.
+ */
+export class WithdrawController extends BaseController {
+  amount = 0;
+  balance = 0;
+  readonly isBalanceLoading: IObservableValue<boolean> = observable.box(true);
+  readonly quickValues: readonly WithdrawQuickValue[];
+  private readonly useCases: WithdrawUseCases;
+  private readonly road: WithdrawRoad;
+
+  constructor(useCases: WithdrawUseCases, options: { road?: Partial<WithdrawRoad>; context?: Partial<ControllerContext> } = {}) {
+    super(options.context);
+    this.useCases = useCases;
+    this.road = { ...appRoad, ...options.road };
+    this.quickValues = [
+      ...[0.25, 0.5, 0.75].map((share) => ({ label: NumExtension.toPercent(share), value: () => Math.trunc(this.balance * share) })),
+      { label: this.context.translations.tr('all'), value: () => Math.trunc(this.balance) },
+    ];
+    makeObservable(this, { amount: observable, balance: observable, setAmount: action, setBalance: action });
+  }
+
+  // The button's spinner shows the request; the global overlay stays off.
+  override showLoading(): void {}
+
+  override onInit(): void {
+    const tab = this.road.walletTab();
+    if (tab) {
+      this.setBalance(tab.wallet.balance);
+      runInAction(() => this.isBalanceLoading.set(false));
+    } else {
+      void this._doGetWallet();
+    }
+    super.onInit();
+  }
+
+  setAmount(amount: number): void {
+    this.amount = amount;
+  }
+
+  setBalance(balance: number): void {
+    this.balance = balance;
+  }
+
+  /** Its failures are shown nowhere: the line then reads a zero balance. */
+  async _doGetWallet(): Promise<void> {
+    const handler = new RequestHandler(() => this.useCases.balance.call(new NoParams()));
+    handler.isLoading = this.isBalanceLoading;
+    const wallet = await handler.call();
+    if (wallet) this.setBalance(wallet.balance);
+  }
+
+  async doSend(): Promise<void> {
+    if (this.isLoading.get()) return;
+    if (this.amount <= MIN_WITHDRAWAL - 1) {
+      const minimum = NumExtension.toCurrency(MIN_WITHDRAWAL);
+      this.showWarningMessage(this.context.translations.trParams('The minimum withdrawal is @amount.', { amount: minimum }));
+      return;
+    }
+    const amount = this.amount;
+    const handler = new RequestHandler(() => this.useCases.send.call(amount));
+    handler.isLoading = this.isLoading;
+    handler.onFailure.push((error) => {
+      if (error.statusCode === NO_SHEBA_STATUS) void this._showShebaSheet();
+      else runInAction(() => this.apiError.set(ApiException.badResponse(error.message ?? '')));
+    });
+    const sent = await handler.call();
+    if (sent === true) {
+      await this.context.navigator.goBack();
+      this.showSuccessMessage(this.context.translations.tr('Withdrawal request successfully submitted.'));
+      return;
+    }
+    if (sent === false) {
+      this.showErrorMessage(this.context.translations.tr(GENERIC_ERROR_KEY));
+      return;
+    }
+    const failure = handler.error.get();
+    // A server error without a message was the failure callback's; nothing more to show.
+    if (!failure || failure.status === ExceptionStatus.badResponse) return;
+    // Never handed on with its handler: a "Try again" would send the request a second time.
+    failure.requestHandler = null;
+    if (UNANSWERED.has(failure.status)) await this.onUnanswered(failure);
+    else runInAction(() => this.apiError.set(failure));
+  }
+
+  /** The request may or may not have reached the server: its page, then what it may have changed, then the warning. */
+  private async onUnanswered(failure: ApiException): Promise<void> {
+    this.context.logger.write(`Error: ${this.constructor.name} withdrawal request unanswered => ${failure.toString()}`, { isError: true });
+    if (failure.status === ExceptionStatus.internetConnectionError) await this.showConnectionError(null);
+    else await this.showServerError(null);
+    await this.reloadAfterUncertainRequest();
+    this.showWarningMessage(this.context.translations.tr(WITHDRAWAL_UNCERTAIN_KEY));
+  }
+
+  private async reloadAfterUncertainRequest(): Promise<void> {
+    const tab = this.road.walletTab();
+    if (!tab) return this._doGetWallet();
+    await Promise.all([tab.doGetWallet(), tab.doGetRequests()]);
+    this.setBalance(tab.wallet.balance);
+  }
+
+  _showShebaSheet(): Promise<unknown> {
+    const navigator = this.context.navigator;
+    return this.road.showSheet(
+      <ShebaRequiredSheet
+        onRegister={() => void navigator.goBack().then(() => navigator.goToNamed('profile--payment-info'))}
+        onClose={() => void navigator.goBack()}
+      />,
+      { isScrollControlled: true },
+    );
+  }
+
+  showHelpSheet(): void {
+    void this.road.showSheet(<GeneralHelpSheet />, { isScrollControlled: true });
+  }
+}
