@@ -11,6 +11,7 @@ import { navPushLongestFrameLine } from './nav_bench.ts';
 import { loginBenchLines, startupBenchLines } from './startup_bench.ts';
 import { signinReadersFuzzLine } from './signin_readers_fuzz.ts';
 import { walletReadersFuzzLine } from './wallet_bench.ts';
+import { paymentReturnsBenchLine } from './payment_returns_bench.ts';
 
 // Prints the project's figures as "name: value" lines.
 const root = path.resolve(import.meta.dirname, '..');
@@ -27,6 +28,7 @@ for (const line of bundleSizeLines(path.join(root, 'service', 'dist'))) console.
 for (const line of await httpBenchLines()) console.log(line);
 console.log(await walletReadersFuzzLine());
 console.log(await craftedLinksBenchLine());
+console.log(await paymentReturnsBenchLine());
 console.log(await navPushLongestFrameLine());
 console.log(await mapFirstScreenLine());
 for (const line of await startupBenchLines()) console.log(line);

@@ -7,6 +7,7 @@ import { commonMapRoutes } from './api/common_map_routes.ts';
 import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
 import { walletRoutes } from './api/wallet_routes.ts';
+import { paymentRoutes } from './api/payment_routes.ts';
 import { withdrawRoutes } from './api/withdraw_routes.ts';
 import { signInRoutes } from './api/sign_in_routes.ts';
 import { signUpRoutes } from './api/sign_up_routes.ts';
@@ -90,6 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(signInRoutes);
   await app.register(signUpRoutes);
   await app.register(walletRoutes, { testMode: options.testMode ?? false });
+  await app.register(paymentRoutes, { testMode: options.testMode ?? false });
   await app.register(withdrawRoutes);
   await app.register(notificationRoutes(home));
   await app.register(companySetupRoutes(home, push));

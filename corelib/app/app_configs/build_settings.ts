@@ -30,6 +30,7 @@ const names: Record<keyof BuildSettingsValues & string, string> = {
   ipCountrySecondUrl: 'VITE_IP_COUNTRY_SECOND_URL',
   operatorSiteUrl: 'VITE_OPERATOR_SITE_URL',
   supportChatUrl: 'VITE_SUPPORT_CHAT_URL',
+  paymentGatewayUrl: 'VITE_PAYMENT_GATEWAY_URL',
   reportMissingTranslations: 'VITE_REPORT_MISSING_TRANSLATIONS',
 };
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { configureBuildSettings, resetBuildSettings } from './build_settings.ts';
-import { isOperatorSiteAddress, OutsideAddresses, resolveServiceAddress } from './outside_addresses.ts';
+import { isOperatorSiteAddress, isPaymentGatewayAddress, OutsideAddresses, resolveServiceAddress } from './outside_addresses.ts';
 
 afterEach(() => resetBuildSettings());
 
@@ -34,5 +34,24 @@ describe('outside addresses', () => {
 
   it.each([undefined, null, 12, {}])('refuses %j', (address) => {
     expect(isOperatorSiteAddress(address, { site: 'https://site.example', production: false })).toBe(false);
+  });
+
+  it.each([
+    ['https://pay.example/gateway/7f3a', true],
+    ['https://site.example/gateway/7f3a', false],
+    ['https://pay.example.evil.example/gateway/7f3a', false],
+    ['http://pay.example/gateway/7f3a', false],
+    ['javascript:alert(1)', false],
+  ])('a gateway address %s is opened only on the gateway origin of the settings: %s', (address, accepted) => {
+    configureBuildSettings({ paymentGatewayUrl: 'https://pay.example/', operatorSiteUrl: 'https://site.example' });
+    expect(isPaymentGatewayAddress(address)).toBe(accepted);
+  });
+
+  it('a blank gateway setting is the origin that served the app; plain http is taken only on loopback', () => {
+    configureBuildSettings({ paymentGatewayUrl: '' });
+    expect(OutsideAddresses.paymentGateway).toBe(window.location.origin);
+    expect(isPaymentGatewayAddress('http://127.0.0.1:8080/gateway/1', { gateway: 'http://127.0.0.1:8080' })).toBe(true);
+    expect(isPaymentGatewayAddress('http://127.0.0.1:8081/gateway/1', { gateway: 'http://127.0.0.1:8080' })).toBe(false);
+    expect(isPaymentGatewayAddress('http://pay.example/gateway/1', { gateway: 'http://pay.example' })).toBe(false);
   });
 });

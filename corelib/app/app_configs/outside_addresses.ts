@@ -38,6 +38,10 @@ export const OutsideAddresses = {
   get supportChat(): string {
     return resolveServiceAddress(buildSetting('supportChatUrl'));
   },
+  /** Origin of the payment gateway, without a trailing "/". */
+  get paymentGateway(): string {
+    return resolveBaseAddress(buildSetting('paymentGatewayUrl'));
+  },
 };
 
 /** Whether this is a production build (a development or test build may use loopback http). */
@@ -51,6 +55,26 @@ function isLoopbackHost(hostname: string): boolean {
 }
 
 /**
+ * Whether an address lies on the origin `origin` over https; outside production builds
+ * that origin may also be the stand-in on a loopback http origin. An address carrying
+ * credentials never counts.
+ */
+function isAddressOnOrigin(address: unknown, origin: string, production: boolean): boolean {
+  if (typeof address !== 'string' || address.length === 0 || address.length > 2048) return false;
+  let url: URL;
+  let expected: URL;
+  try {
+    url = new URL(address);
+    expected = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.origin !== expected.origin || url.username || url.password) return false;
+  if (url.protocol === 'https:') return true;
+  return !production && url.protocol === 'http:' && isLoopbackHost(url.hostname);
+}
+
+/**
  * Whether an address lies on the operator's site: the same origin as the site setting and
  * https. Outside production builds the site may be the stand-in on a loopback http origin.
  */
@@ -58,17 +82,18 @@ export function isOperatorSiteAddress(
   address: unknown,
   options: { site?: string; production?: boolean } = {},
 ): boolean {
-  if (typeof address !== 'string' || address.length === 0 || address.length > 2048) return false;
-  let url: URL;
-  let site: URL;
-  try {
-    url = new URL(address);
-    site = new URL(options.site ?? OutsideAddresses.operatorSite);
-  } catch {
-    return false;
-  }
-  if (url.origin !== site.origin || url.username || url.password) return false;
-  if (url.protocol === 'https:') return true;
-  const production = options.production ?? isProductionBuild();
-  return !production && url.protocol === 'http:' && isLoopbackHost(url.hostname);
+  return isAddressOnOrigin(address, options.site ?? OutsideAddresses.operatorSite, options.production ?? isProductionBuild());
+}
+
+/**
+ * Whether a gateway address the server gave may be opened: on the gateway origin of the
+ * build settings, over https. Plain http is let through only for a loopback origin (the
+ * stand-in's gateway, which the browser flows reach from a release-mode build): such an
+ * address stays on the device, so a server cannot send the user anywhere with it.
+ */
+export function isPaymentGatewayAddress(
+  address: unknown,
+  options: { gateway?: string; production?: boolean } = {},
+): boolean {
+  return isAddressOnOrigin(address, options.gateway ?? OutsideAddresses.paymentGateway, options.production ?? false);
 }

@@ -5,6 +5,7 @@ import { SharedPrefsService } from 'corelib/app/app_datasource/local/shared_pref
 import { locator } from 'corelib/platform/locator.ts';
 import { CustomDynamicLinkHandler } from '../app_configs/deep_links.ts';
 import { PaymentHandler } from '../app_configs/payment_handler.ts';
+import { appPaymentReturnPorts } from '../app_configs/payment_return_ports.ts';
 import { MyAppearanceData } from '../app_theme/my_appearance_data.ts';
 import { ControllerInjection } from './controller_di.ts';
 import { DataSourceInjection } from './data_sources_di.ts';
@@ -31,6 +32,6 @@ export class MainDependencyInjection {
     ControllerInjection.setup();
     HttpApiClient.instance.refreshPath = REFRESH_TOKEN_PATH;
     await CustomDynamicLinkHandler.instance.initialize();
-    registerLazily(AfterPaymentHandler, () => new PaymentHandler());
+    registerLazily(AfterPaymentHandler, () => new PaymentHandler(() => appPaymentReturnPorts()));
   }
 }

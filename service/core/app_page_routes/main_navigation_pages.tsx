@@ -121,7 +121,17 @@ export class MainNavigationPages {
                   return { binding: () => new WithdrawBinding(), screen: () => <WithdrawScreen /> };
                 }),
               }),
-              placeholderRoute(ShellRoutes.walletIncreaseBalance, { parentNavigatorKey: rootNavKey }),
+              new CustomGoRoute({
+                ...ShellRoutes.walletIncreaseBalance,
+                parentNavigatorKey: rootNavKey,
+                builder: lazyPage(async () => {
+                  const [{ IncreaseBalanceBinding }, { IncreaseBalanceScreen }] = await Promise.all([
+                    import('../../features/wallet/presentation/logic/increase_balance_binding.ts'),
+                    import('../../features/wallet/presentation/screen/increase_balance_screen.tsx'),
+                  ]);
+                  return { binding: () => new IncreaseBalanceBinding(), screen: () => <IncreaseBalanceScreen /> };
+                }),
+              }),
             ],
           }),
         ],

@@ -6,4 +6,6 @@ export const appEnUS: Readonly<Record<string, string>> = {
   'StartButton': 'Start',
   'The withdrawal request may have been registered. Check the withdrawal requests before sending it again.':
     'The withdrawal request may have been registered. Check the withdrawal requests before sending it again.',
+  'The payment page address is not valid': 'The payment page address is not valid',
+  'The payment result could not be read': 'The payment result could not be read',
 };

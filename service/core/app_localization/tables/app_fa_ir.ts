@@ -476,6 +476,8 @@ export const appFaIR: Readonly<Record<string, string>> = {
   'Transaction details': 'جزئیات تراکنش',
   'The minimum withdrawal is @amount.': 'حداقل مبلغ برداشت @amount است.',
   'The minimum payment is @amount.': 'حداقل مبلغ پرداخت @amount است.',
+  'The payment page address is not valid': 'نشانی درگاه پرداخت معتبر نیست',
+  'The payment result could not be read': 'نتیجه پرداخت خوانده نشد',
   'Withdrawal request successfully submitted.': 'درخواست برداشت با موفقیت ثبت شد.',
   'all': 'همه',
   'Register sheba number': 'ثبت شماره شبا',
