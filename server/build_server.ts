@@ -6,7 +6,7 @@ import { outsideServices } from './outside_services.ts';
 import { commonMapRoutes } from './api/common_map_routes.ts';
 import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
-import { walletRoutes } from './api/wallet_routes.ts';
+import { WalletStore, walletRoutes } from './api/wallet_routes.ts';
 import { paymentRoutes } from './api/payment_routes.ts';
 import { withdrawRoutes } from './api/withdraw_routes.ts';
 import { signInRoutes } from './api/sign_in_routes.ts';
@@ -79,6 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         home.reset();
         push.reset();
         registration.reset();
+        WalletStore.of(app.state).reset();
       },
     });
     await app.register(homeTestRoutes(home));

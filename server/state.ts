@@ -90,12 +90,14 @@ export class ServerState {
   private readonly requestTokens = new Map<string, string>();
   /** Numbers that asked for a sign-up code and have no company yet: the right code makes one. */
   private readonly pendingSignUps = new Set<string>();
-  /** Companies made by a sign-up since the start (or the last reset of sign-ups). */
+  /** Companies made by a sign-up since the start (or the last reset). */
   private readonly signedUpIds = new Set<number>();
 
   private readonly now: () => number;
   private readonly accessTokens = new Map<string, AccessGrant>();
   private readonly refreshTokens = new Map<string, Grant>();
+  /** The companies as the seed gave them, for test mode's reset. */
+  private readonly seededCompanies: unknown[];
 
   constructor(options: StateOptions = {}) {
     this.accessTokenLifeSeconds = options.accessTokenLifeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFE_SECONDS;
@@ -107,6 +109,7 @@ export class ServerState {
       if (!Array.isArray(content)) throw new Error(`seed file ${file} must hold a JSON list`);
       this.collections.set(file.slice(0, -'.json'.length), content);
     }
+    this.seededCompanies = structuredClone(this.collections.get('companies') ?? []);
   }
 
   get companies(): Company[] {
@@ -184,11 +187,13 @@ export class ServerState {
     return company;
   }
 
-  /** Forgets every sign-up since the start (test mode's reset), so each flow signs up afresh. */
-  resetSignUps(): void {
+  /**
+   * Test mode's reset: the companies as seeded again (a stored Sheba, a sent registration
+   * and every sign-up forgotten), so each flow starts from the same data.
+   */
+  resetCompanies(): void {
     this.pendingSignUps.clear();
-    const kept = this.companies.filter((company) => !this.signedUpIds.has(company.id));
-    this.collections.set('companies', kept);
+    this.collections.set('companies', structuredClone(this.seededCompanies));
     this.signedUpIds.clear();
   }
 

@@ -89,6 +89,14 @@ describe('the payment gateway of the stand-in', () => {
     expect((await press(path, 'pay')).statusCode).toBe(status);
   });
 
+  it('test mode\'s reset gives the wallet its seeded balance again after a paid top-up', async () => {
+    const before = await balance();
+    await press(await openPayment(), 'pay');
+    expect(await balance()).toBe(before + 250_000);
+    await app.inject({ method: 'POST', url: '/test/reset' });
+    expect(await balance()).toBe(before);
+  });
+
   it('test mode opens a payment for any "data"', async () => {
     const data = Buffer.from('{"action":"smartGrouping","params":{"schoolIds":[12,34]}}').toString('base64url');
     const opened = await app.inject({ method: 'POST', url: '/test/gateway/payments', payload: { data, amount: 300_000 } });

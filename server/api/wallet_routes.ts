@@ -41,9 +41,17 @@ const stores = new WeakMap<ServerState, WalletStore>();
 
 export class WalletStore {
   private readonly wallets = new Map<number, SeedWallet>();
+  private readonly state: ServerState;
 
   constructor(state: ServerState) {
-    for (const wallet of (state.collections.get('wallets') ?? []) as SeedWallet[]) this.wallets.set(wallet.companyId, structuredClone(wallet));
+    this.state = state;
+    this.reset();
+  }
+
+  /** The wallets as seeded (test mode's reset): a paid top-up or a sent request is forgotten. */
+  reset(): void {
+    this.wallets.clear();
+    for (const wallet of (this.state.collections.get('wallets') ?? []) as SeedWallet[]) this.wallets.set(wallet.companyId, structuredClone(wallet));
   }
 
   /** The one store of a server's state, made on first use, so every wallet route sees the same wallets. */

@@ -47,3 +47,15 @@ describe('POST /api/company/withdraw-request', () => {
     expect(Object.keys(reply.json())).toEqual(['message']);
   });
 });
+
+describe('test mode reset', () => {
+  it('forgets a stored Sheba and the requests sent since, so the next flow meets the seeded company again', async () => {
+    app = await buildServer({ testMode: true });
+    const { accessToken } = app.state.issueTokens(2);
+    await call('POST', '/api/company/company/Sheba', accessToken, { shebaNumber: '820540102680020817909002' });
+    expect((await withdraw(accessToken, { amountForWithdraw: 100_000 })).json()).toEqual({ success: true });
+    await app.inject({ method: 'POST', url: '/test/reset' });
+    expect((await requests(accessToken)).total).toBe(0);
+    expect((await withdraw(accessToken, { amountForWithdraw: 100_000 })).statusCode).toBe(499);
+  });
+});
