@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import type { ReactNode } from 'react';
 import { CoreStringExtension } from 'corelib/app/app_extension/core_string_extension.ts';
 import type { GeoPoint } from 'corelib/domain/entities/geo_point.ts';
@@ -44,10 +44,10 @@ export class AddressInfoController extends BaseController {
     super(options.context);
     this.road = { ...deviceRoad, ...options.road };
     makeObservable<AddressInfoController, 'applyMapResult'>(this, {
-      location: observable.ref,
+      location: observableRef,
       address: observable,
       postalCode: observable,
-      errors: observable.ref,
+      errors: observableRef,
       setAddress: action,
       setPostalCode: action,
       setErrors: action,

@@ -1,7 +1,6 @@
 import { CustomBindings } from 'corelib/app/app_page_routes/custom_bindings.ts';
 import { locator } from 'corelib/platform/locator.ts';
-import { registerRegistrationData } from '../../../data/registration_data_bindings.ts';
-import { RegistrationRepository } from '../../../domain/repository/registration_repository.ts';
+import { RegistrationInjection } from '../../../data/registration_injection.ts';
 import { DoSendCompanyDetailUC } from '../../../domain/usecase/do_send_company_detail_uc.ts';
 import { ConfirmationController, registeredDrafts } from './confirmation_controller.ts';
 
@@ -11,8 +10,7 @@ import { ConfirmationController, registeredDrafts } from './confirmation_control
  */
 export class ConfirmationBinding extends CustomBindings {
   dependencies(): void {
-    registerRegistrationData();
-    locator.lazyPut(DoSendCompanyDetailUC, () => new DoSendCompanyDetailUC(locator.find(RegistrationRepository)));
+    RegistrationInjection.confirmationStep();
     locator.lazyPut(ConfirmationController, () => {
       const drafts = registeredDrafts();
       if (!drafts) throw new Error('the review opened without the registration drafts');
