@@ -26,3 +26,11 @@ export const ProfileApi = {
   profile: '/api/company/company/profile',
   sheba: '/api/company/company/Sheba',
 } as const;
+
+export const RegistrationApi = {
+  provinces: '/api/common/province',
+  cities: '/api/common/city',
+  uploadProfile: '/api/company/company/upload-profile',
+  uploadDocument: '/api/company/company/upload-document',
+  companyInfo: '/api/company/company/info',
+} as const;

@@ -20,3 +20,7 @@ export { DoUploadDocumentUC } from './domain/usecase/do_upload_document_uc.ts';
 export { DoSendCompanyDetailUC } from './domain/usecase/do_send_company_detail_uc.ts';
 export { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 export { CityModel } from 'corelib/data/models/city_model.ts';
+export { RegistrationRemoteDS } from './data/datasource/registration_remote_ds.ts';
+export { RegistrationRemoteDSImpl } from './data/datasource/registration_remote_ds_impl.ts';
+export { RegistrationRepositoryImpl } from './data/repository/registration_repository_impl.ts';
+export { RegistrationInjection } from './data/registration_injection.ts';
