@@ -1,4 +1,3 @@
-import { hsp } from 'corelib/app/app_extension/num_ext.tsx';
 import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { DottedLine } from 'corelib/packages/dotted_line/dotted_line.tsx';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';

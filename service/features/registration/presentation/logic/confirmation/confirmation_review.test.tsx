@@ -10,7 +10,7 @@ import { GeoPoint } from 'corelib/domain/entities/geo_point.ts';
 import { Gender } from 'corelib/domain/enums/gender.ts';
 import { DataFailed, DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
 import { MemoryFileSystemService, FileSystemService } from 'corelib/platform/file_system.ts';
-import { locator } from 'corelib/platform/locator.ts';
+import { locator, type LocatorKey } from 'corelib/platform/locator.ts';
 import { OpenFileChannel, RecordingOpenFileChannel } from 'corelib/platform/open_file_channel.ts';
 import { fakeControllerContext, type FakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
 import { CompanyStatus } from '../../../../shared/index.ts';
@@ -100,7 +100,7 @@ describe('ConfirmationController.doConfirm', () => {
     await settle();
     expect(sent).toHaveLength(1);
     expect([sent[0]!.registerInfo, sent[0]!.personalInfo, sent[0]!.companyInfo, sent[0]!.addressInfo]).toEqual([drafts.registerInfo, drafts.personalInfo, drafts.companyInfo, drafts.addressInfo]);
-    expect(REGISTRATION_DRAFT_TYPES.map((type) => locator.isRegistered(type))).toEqual([false, false, false, false]);
+    expect(REGISTRATION_DRAFT_TYPES.map((type) => locator.isRegistered(type as LocatorKey<unknown>))).toEqual([false, false, false, false]);
     expect(navigations()).toEqual([toPending]);
     await controller.doConfirm();
     expect(sent).toHaveLength(1);
