@@ -5,12 +5,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JalaliDate } from 'corelib/app/app_extension/jalali_date.ts';
 import { GeoPoint } from 'corelib/domain/entities/geo_point.ts';
 import { Gender } from 'corelib/domain/enums/gender.ts';
-import { locator } from 'corelib/platform/locator.ts';
+import { locator, type LocatorKey } from 'corelib/platform/locator.ts';
 import {
   AddressInfoEntity,
   CompanyDetailParam,
   CompanyInfoEntity,
   PersonalInfoEntity,
+  REGISTRATION_DRAFT_TYPES,
   RegisterInfoEntity,
   RegistrationDrafts,
   toLocalIsoString,
@@ -146,9 +147,7 @@ describe('RegistrationDrafts', () => {
     RegistrationDrafts.put(CompanyInfoEntity, sampleCompanyInfo());
     RegistrationDrafts.put(AddressInfoEntity, sampleAddressInfo());
     RegistrationDrafts.deleteAll();
-    for (const type of [RegisterInfoEntity, PersonalInfoEntity, CompanyInfoEntity, AddressInfoEntity]) {
-      expect(locator.isRegistered(type)).toBe(false);
-    }
+    expect(REGISTRATION_DRAFT_TYPES.map((type) => locator.isRegistered(type as LocatorKey<unknown>))).toEqual([false, false, false, false]);
     expect(() => RegistrationDrafts.deleteAll()).not.toThrow();
   });
 });
