@@ -8,6 +8,7 @@ import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
 import { walletRoutes } from './api/wallet_routes.ts';
 import { signInRoutes } from './api/sign_in_routes.ts';
+import { signUpRoutes } from './api/sign_up_routes.ts';
 import { installTestMode } from './test_routes.ts';
 import { pathOf } from './http_helpers.ts';
 import { HomeState } from './home_state.ts';
@@ -83,6 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(commonMapRoutes);
   await app.register(companyUserRoutes);
   await app.register(signInRoutes);
+  await app.register(signUpRoutes);
   await app.register(walletRoutes, { testMode: options.testMode ?? false });
   await app.register(notificationRoutes(home));
   await app.register(companySetupRoutes(home, push));

@@ -78,6 +78,10 @@ export class ServerState {
   readonly pushTokens = new Map<number, string>();
   /** The request token of the latest code sent to each number; an earlier one is replaced. */
   private readonly requestTokens = new Map<string, string>();
+  /** Numbers that asked for a sign-up code and have no company yet: the right code makes one. */
+  private readonly pendingSignUps = new Set<string>();
+  /** Companies made by a sign-up since the start (or the last reset of sign-ups). */
+  private readonly signedUpIds = new Set<number>();
 
   private readonly now: () => number;
   private readonly accessTokens = new Map<string, AccessGrant>();
@@ -115,14 +119,67 @@ export class ServerState {
   }
 
   /**
+   * Sends a sign-up code to the number. The company is made only once the code is checked,
+   * so a number that never confirms its code has no account.
+   */
+  issueSignUpToken(mobile: string): string {
+    if (!this.companyOfMobile(mobile)) this.pendingSignUps.add(mobile);
+    return this.issueRequestToken(mobile);
+  }
+
+  /**
+   * Whether the number's company went past sign-up (it sent its details, or the operator
+   * decided on it); a company that only signed up may sign up again.
+   */
+  isRegistered(mobile: string): boolean {
+    const company = this.companyOfMobile(mobile);
+    return company !== undefined && company.status !== null && company.status !== undefined;
+  }
+
+  /** Whether the national code belongs to the number, as the civil registry would answer. */
+  nationalCodeMatches(mobile: string, nationalCode: string): boolean {
+    const people = (this.collections.get('national_codes') ?? []) as Array<{ phoneNumber: string; nationalCode: string }>;
+    return people.some((person) => person.phoneNumber === mobile && person.nationalCode === nationalCode);
+  }
+
+  /**
    * Checks a code against the latest request token of the number; a good check uses the
-   * request token up and signs the company in.
+   * request token up and signs the company in (made now for a sign-up).
    */
   authenticate(mobile: string, requestToken: string, code: string): TokenPair | undefined {
-    const company = this.companyOfMobile(mobile);
-    if (!company || this.requestTokens.get(mobile) !== requestToken || code !== this.otpCode) return undefined;
+    if (this.requestTokens.get(mobile) !== requestToken || code !== this.otpCode) return undefined;
+    const company = this.companyOfMobile(mobile) ?? (this.pendingSignUps.has(mobile) ? this.addSignedUpCompany(mobile) : undefined);
+    if (!company) return undefined;
     this.requestTokens.delete(mobile);
+    this.pendingSignUps.delete(mobile);
     return this.issueTokens(company.id);
+  }
+
+  private addSignedUpCompany(mobile: string): Company {
+    const id = Math.max(0, ...this.companies.map((company) => company.id)) + 1;
+    const company: Company = {
+      id,
+      name: '',
+      managerMobile: mobile,
+      firstName: null,
+      lastName: null,
+      status: null,
+      avatar: null,
+      configuration: { registerSchool: false, registerParent: false, registerDriver: false },
+      unreadNotifications: 0,
+      profile: null,
+    };
+    this.companies.push(company);
+    this.signedUpIds.add(id);
+    return company;
+  }
+
+  /** Forgets every sign-up since the start (test mode's reset), so each flow signs up afresh. */
+  resetSignUps(): void {
+    this.pendingSignUps.clear();
+    const kept = this.companies.filter((company) => !this.signedUpIds.has(company.id));
+    this.collections.set('companies', kept);
+    this.signedUpIds.clear();
   }
 
   /** The access token stops being accepted (logout). */

@@ -191,6 +191,7 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
     scope.post('/test/reset', async () => {
       controls.reset();
       state.refreshRequests = 0;
+      state.resetSignUps();
       options.onReset?.();
       state.switches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
       return { success: true };

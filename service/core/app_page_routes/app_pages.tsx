@@ -2,12 +2,14 @@ import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { CustomObserver, type Routing } from 'corelib/app/app_page_routes/custom_observer.ts';
 import { extraMap } from 'corelib/app/app_page_routes/extra_map.ts';
+import { routeLocation, type RouteDeclaration } from 'corelib/app/app_page_routes/route_registry.ts';
 import { getIdParam } from 'corelib/app/app_page_routes/get_id_param.ts';
 import { Transition } from 'corelib/app/app_page_routes/page_transition.ts';
 import { rootNavKey } from 'corelib/app/app_page_routes/root_nav_key.ts';
 import type { RouteConfig, RouteState } from 'corelib/platform/navigator/nav_types.ts';
 import { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { SplashBinding, SplashScreen } from '../../features/splash/index.ts';
+import { CompanyStatus } from '../../features/shared/index.ts';
 import type { OtpArguments } from '../../features/auth/screens.ts';
 import { AppRoutes, ShellRoutes } from './app_routes.ts';
 import { draftPage } from './draft_page.tsx';
@@ -39,6 +41,23 @@ export function schoolIdsOf(state: Pick<RouteState, 'extra'>): number[] | null {
 /** The detail shows what the list had: only a notification object opens it. */
 const isNotification = (value: unknown): boolean => value instanceof NotificationEntity;
 
+/** The pending screen is for a company in review or rejected; the splash knows which (a reload). */
+const isWaitingStatus = (value: unknown): boolean => value === CompanyStatus.inReview || value === CompanyStatus.rejected;
+
+function pendingArgs(state: RouteState): { companyStatus: CompanyStatus; userFullName: string | null } {
+  const map = extraMap(state);
+  const name = map?.['user_fullname'];
+  return { companyStatus: map!['company_status'] as CompanyStatus, userFullName: typeof name === 'string' ? name : null };
+}
+
+/**
+ * A page that lives on the controller of the page below it (the national code on the
+ * sign-up's): opened without that page (a link, a reload), it goes to that page instead.
+ */
+function onTopOf(below: RouteDeclaration<string, never, unknown>): (state: RouteState) => string | null {
+  return () => (Navigator.current?.root.entries.some((entry) => entry.kind === 'page' && entry.state.name === below.name) ? null : routeLocation(below));
+}
+
 const withSchool = requireExtra(mapWith({ school: isEntity }), ShellRoutes.home);
 
 /**
@@ -66,11 +85,29 @@ export class AppPages {
         return { binding: () => new LoginBinding(), screen: () => <LoginScreen /> };
       }),
     }),
-    placeholderRoute(AppRoutes.register, {
+    new CustomGoRoute({
+      ...AppRoutes.register,
       transition: Transition.fadeIn,
+      builder: lazyPage(async () => {
+        const { RegisterBinding, RegisterScreen } = await import('../../features/auth/screens.ts');
+        return { binding: () => new RegisterBinding(), screen: () => <RegisterScreen /> };
+      }),
       children: [
-        placeholderRoute(AppRoutes.registerNationalCode),
-        placeholderRoute(AppRoutes.registerPolicy),
+        new CustomGoRoute({
+          ...AppRoutes.registerNationalCode,
+          redirect: onTopOf(AppRoutes.register),
+          builder: lazyPage(async () => {
+            const { NationalCodeScreen } = await import('../../features/auth/screens.ts');
+            return { screen: () => <NationalCodeScreen /> };
+          }),
+        }),
+        new CustomGoRoute({
+          ...AppRoutes.registerPolicy,
+          builder: lazyPage(async () => {
+            const { PolicyScreen } = await import('../../features/auth/screens.ts');
+            return { screen: () => <PolicyScreen /> };
+          }),
+        }),
         placeholderRoute(AppRoutes.registerPersonalInfo),
         placeholderRoute(AppRoutes.registerCompanyInfo),
         new CustomGoRoute({
@@ -89,11 +126,13 @@ export class AppPages {
         }),
       ],
     }),
-    placeholderRoute(AppRoutes.registerPending, {
-      args: (state) => {
-        const map = extraMap(state);
-        return { user_fullname: typeof map?.['user_fullname'] === 'string' ? map['user_fullname'] : null, company_status: map?.['company_status'] ?? null };
-      },
+    new CustomGoRoute({
+      ...AppRoutes.registerPending,
+      redirect: requireExtra(mapWith({ company_status: isWaitingStatus }), AppRoutes.start),
+      builder: lazyPage(async () => {
+        const { PendingScreen } = await import('../../features/registration/presentation/screen/pending_screen.tsx');
+        return { screen: (state) => <PendingScreen {...pendingArgs(state)} /> };
+      }),
     }),
     new CustomGoRoute({
       ...AppRoutes.otp,

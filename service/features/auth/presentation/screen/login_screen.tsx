@@ -6,35 +6,26 @@ import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { ButtonSize } from 'corelib/presentation/widget/buttons/button_size.ts';
 import { CustomTextButton } from 'corelib/presentation/widget/buttons/custom_text_button.tsx';
-import { CustomTextField } from 'corelib/presentation/widget/inputs/custom_text_field.tsx';
-import { NumberInputFormatter } from 'corelib/presentation/widget/inputs/number_input_formatter.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { LoginController } from '../logic/login_controller.tsx';
+import { AuthDigitsField } from '../widgets/auth_digits_field.tsx';
 import './auth_screens.css';
 
 /** The length of a mobile number. */
 export const PHONE_LENGTH = 11;
 
-const formatters = [new NumberInputFormatter()];
-
 const PhoneField = observer(function PhoneField({ controller }: { controller: LoginController }) {
   return (
-    <div data-testid="login-phone">
-      <CustomTextField
-        label={tr('Phone number')}
-        hint="09123456789"
-        errorText={controller.phoneError ? tr(controller.phoneError) : undefined}
-        keyboardType="phone"
-        inputFormatters={formatters}
-        maxLength={PHONE_LENGTH}
-        counterText=""
-        showClear={false}
-        textAlign="left"
-        textDirection="ltr"
-        onChanged={(text) => controller.setPhone(text)}
-      />
-    </div>
+    <AuthDigitsField
+      testId="login-phone"
+      label="Phone number"
+      hint="09123456789"
+      errorKey={controller.phoneError}
+      keyboardType="phone"
+      maxLength={PHONE_LENGTH}
+      onChanged={(text) => controller.setPhone(text)}
+    />
   );
 });
 

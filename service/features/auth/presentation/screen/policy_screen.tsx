@@ -1,0 +1,43 @@
+import { hsp } from 'corelib/app/app_extension/num_ext.tsx';
+import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
+import { CustomStyledText } from 'corelib/packages/style_text/custom_styled_text.tsx';
+import { CustomStyledTextTag } from 'corelib/packages/style_text/custom_styled_text_tag.ts';
+import { locator } from 'corelib/platform/locator.ts';
+import { tr } from 'corelib/platform/translations.ts';
+import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
+import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
+import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
+import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
+import { RegisterController } from '../logic/register_controller.tsx';
+import './auth_screens.css';
+
+/**
+ * Accepting the rules leads to the sign-up. Opened from the sign-up's own rules link, the
+ * sign-up is already below (its controller lives with it): going back to it keeps one
+ * sign-up page, not a second one on top.
+ */
+function accept(): void {
+  if (locator.isRegistered(RegisterController)) void AppNavigator.goBack();
+  else void AppNavigator.goOffNamed('register');
+}
+
+/** The policy letter and its acceptance. */
+export function PolicyScreen() {
+  return (
+    <BaseScreen
+      appbarTitle=""
+      body={
+        <div className="auth-screen" data-testid="policy-screen">
+          <h1 className="auth-title" style={themeTextStyle('headlineSmall')}>
+            {tr('Policy letter')}
+          </h1>
+          {hsp(16)}
+          <CustomStyledText text={tr('policy_letter_content')} style={{ ...themeTextStyle('bodyMedium'), color: 'var(--c-text)' }} tags={{ black: new CustomStyledTextTag(themeTextStyle('labelMedium')) }} />
+        </div>
+      }
+      bottomNavigationBar={
+        <BottomPanel hasShadow child={<CustomContainedButton.primary title={tr('I have read and accept the rules and regulations')} fullWidth onPressed={accept} />} />
+      }
+    />
+  );
+}
