@@ -73,12 +73,14 @@ describe('outside service stand-ins', () => {
     expect(reply.json().message).toMatch(/^Invalid request/);
   });
 
-  it('serves the hosted chat page with its links and the update landing page', async () => {
+  it('serves the hosted chat page with its links, the update landing page and the Sana site', async () => {
     const chat = await app.inject({ method: 'GET', url: '/outside/support-chat' });
     expect(chat.headers['content-type']).toContain('text/html');
     expect(chat.body).toContain('href="tel:');
     const landing = await app.inject({ method: 'GET', url: '/Landing/Company' });
     expect(landing.statusCode).toBe(200);
+    const sana = await app.inject({ method: 'GET', url: '/outside/sana' });
+    expect(sana.body).toContain('data-testid="sana-site"');
   });
 });
 

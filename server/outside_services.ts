@@ -133,6 +133,12 @@ function landingPage(): string {
 <body><h1 data-testid="landing-company">${escapeHtml('Download the latest version')}</h1></body></html>`;
 }
 
+/** The stand-in of the government site that issues the Sana certificate. */
+function sanaPage(): string {
+  return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>Sana</title></head>
+<body><h1 data-testid="sana-site">${escapeHtml('Sana certificate')}</h1></body></html>`;
+}
+
 export async function outsideServices(plain: FastifyInstance, options: { testMode?: boolean }): Promise<void> {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   let state = initialState();
@@ -199,6 +205,8 @@ export async function outsideServices(plain: FastifyInstance, options: { testMod
   });
 
   app.get('/Landing/Company', async (_request, reply) => reply.type('text/html').send(landingPage()));
+
+  app.get('/outside/sana', async (_request, reply) => reply.type('text/html').send(sanaPage()));
 
   app.get('/outside/support-chat', async (_request, reply) => {
     state.hits.chat += 1;

@@ -108,8 +108,26 @@ export class AppPages {
             return { screen: () => <PolicyScreen /> };
           }),
         }),
-        placeholderRoute(AppRoutes.registerPersonalInfo),
-        placeholderRoute(AppRoutes.registerCompanyInfo),
+        new CustomGoRoute({
+          ...AppRoutes.registerPersonalInfo,
+          builder: lazyPage(async () => {
+            const [{ PersonalInfoBinding }, { PersonalInfoScreen }] = await Promise.all([
+              import('../../features/registration/presentation/logic/personal_info/personal_info_binding.ts'),
+              import('../../features/registration/presentation/screen/personal_info_screen.tsx'),
+            ]);
+            return { binding: () => new PersonalInfoBinding(), screen: () => <PersonalInfoScreen /> };
+          }),
+        }),
+        new CustomGoRoute({
+          ...AppRoutes.registerCompanyInfo,
+          builder: lazyPage(async () => {
+            const [{ CompanyInfoBinding }, { CompanyInfoScreen }] = await Promise.all([
+              import('../../features/registration/presentation/logic/company_info/company_info_binding.ts'),
+              import('../../features/registration/presentation/screen/company_info_screen.tsx'),
+            ]);
+            return { binding: () => new CompanyInfoBinding(), screen: () => <CompanyInfoScreen /> };
+          }),
+        }),
         new CustomGoRoute({
           ...AppRoutes.registerAddressInfo,
           builder: lazyPage(async () => {

@@ -12,7 +12,7 @@ import { MapPreviewWidget } from 'corelib/presentation/widget/map/map_preview_wi
 import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 import { AddressInfoController, POSTAL_CODE_LENGTH } from '../logic/address_info/address_info_controller.tsx';
-import './registration_screens.css';
+import './address_and_review_screens.css';
 
 const ADDRESS_MAX_LENGTH = 200;
 const digitsOnly = [new NumberInputFormatter()];
@@ -74,10 +74,10 @@ export function AddressInfoScreen() {
     <BaseScreen
       appbarAction={<HelpAppbar onTap={() => void controller.showHelpSheet()} />}
       body={
-        <div className="registration-form" data-testid="address-info-screen">
+        <div className="address-review-form" data-testid="address-info-screen">
           <h1 style={themeTextStyle('titleLarge')}>{tr('Company Address')}</h1>
           {hsp(8)}
-          <p className="registration-secondary" style={themeTextStyle('bodyMedium')}>
+          <p className="address-review-secondary" style={themeTextStyle('bodyMedium')}>
             {tr('Next, enter all the information related to the address of the company and its location on the map in the form below.')}
           </p>
           {hsp(24)}

@@ -1,0 +1,334 @@
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { CoreStringExtension } from 'corelib/app/app_extension/core_string_extension.ts';
+import type { CityEntity } from 'corelib/domain/entities/city_entity.ts';
+import type { FileResult } from 'corelib/domain/entities/file_result.ts';
+import type { DataState } from 'corelib/domain/data_state.ts';
+import { NoParams } from 'corelib/domain/no_params.ts';
+import { RequestHandler } from 'corelib/domain/request_handler.ts';
+import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
+import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
+import { CompanyInfoEntity } from '../../../domain/entity/company_info_entity.ts';
+import { CompanyInfoError, type CompanyInfoErrorFields } from '../../../domain/entity/errors/company_info_error.ts';
+import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
+import { registrationSheets, type RegistrationSheets } from '../../widgets/registration_sheets.tsx';
+import { uploadMissing, type UploadUseCase } from '../cached_upload.ts';
+
+/** The length of a company's national ID. */
+export const NATIONAL_ID_LENGTH = 11;
+/** The fewest digits of a landline with its city prefix. */
+export const TELEPHONE_MIN_LENGTH = 7;
+/** The most digits the telephone field takes. */
+export const TELEPHONE_MAX_LENGTH = 11;
+
+export interface CompanyInfoUseCases {
+  doGetProvincesUC: { call(params: NoParams): Promise<DataState<CityEntity[]>> };
+  doGetCitiesUC: { call(provinceId: number): Promise<DataState<CityEntity[]>> };
+  doUploadDocumentUC: UploadUseCase;
+}
+
+type Check = { field: keyof CompanyInfoErrorFields; name: string; message: 'required' | 'invalid'; passes: (c: CompanyInfoController) => boolean };
+
+/** The checks of Save in their order: the first that fails names its field and message. */
+const CHECKS: readonly Check[] = [
+  { field: 'companyName', name: 'Company name', message: 'required', passes: (c) => c.companyName.length > 0 },
+  { field: 'nationalID', name: 'Company national ID', message: 'invalid', passes: (c) => c.nationalId.length === NATIONAL_ID_LENGTH },
+  { field: 'registrationDate', name: 'Company Registration date', message: 'required', passes: (c) => c.registrationDate !== null },
+  { field: 'province', name: 'Province', message: 'required', passes: (c) => c.province !== null },
+  { field: 'city', name: 'City', message: 'required', passes: (c) => c.hasCityOfProvince },
+  { field: 'newsPaperFile', name: 'Advertisement official newspaper', message: 'required', passes: (c) => c.newsPaperFile !== null },
+  { field: 'establishmentFile', name: 'Announcement of company establishment', message: 'required', passes: (c) => c.establishmentFile !== null },
+  { field: 'taxiLicenseFile', name: 'Valid taxi license', message: 'required', passes: (c) => c.taxiLicenseFile !== null },
+  { field: 'companyTelephone', name: 'Company telephone', message: 'invalid', passes: (c) => c.telephone.length >= TELEPHONE_MIN_LENGTH },
+];
+
+const MESSAGES = { required: '@field is required', invalid: 'Entered @field is not valid' } as const;
+
+/**
+ * The company's details and documents, the second form of the registration. It loads the
+ * provinces on opening and the cities of the chosen province; Save checks the form,
+ * uploads the three documents (each only while no address is kept for it), keeps the
+ * draft and opens the address step.
+ */
+export class CompanyInfoController extends BaseController {
+  companyName = '';
+  nationalId = '';
+  registrationDate: Date | null = null;
+  province: CityEntity | null = null;
+  city: CityEntity | null = null;
+  newsPaperFile: FileResult | null = null;
+  establishmentFile: FileResult | null = null;
+  taxiLicenseFile: FileResult | null = null;
+  telephone = '';
+  docNewspaperAdsUrl: string | null = null;
+  docCompanyFoundationUrl: string | null = null;
+  docTaxiLicenseUrl: string | null = null;
+  errors: CompanyInfoError = CompanyInfoError.empty;
+  isProvincesLoading = false;
+  isCitiesLoading = false;
+  provinces: CityEntity[] = [];
+  cities: CityEntity[] = [];
+  /** The province whose cities `cities` holds. */
+  private citiesOf: CityEntity | null = null;
+  /** Counts the cities loads: only the latest one's reply is taken. */
+  private citiesGeneration = 0;
+
+  readonly useCases: CompanyInfoUseCases;
+  private readonly sheets: RegistrationSheets;
+  private readonly watchers: Array<() => void> = [];
+
+  constructor(useCases: CompanyInfoUseCases, options: { context?: Partial<ControllerContext>; sheets?: RegistrationSheets } = {}) {
+    super(options.context);
+    this.useCases = useCases;
+    this.sheets = options.sheets ?? registrationSheets;
+    makeObservable<CompanyInfoController, 'citiesOf'>(this, {
+      companyName: observable,
+      nationalId: observable,
+      registrationDate: observableRef,
+      province: observableRef,
+      city: observableRef,
+      newsPaperFile: observableRef,
+      establishmentFile: observableRef,
+      taxiLicenseFile: observableRef,
+      telephone: observable,
+      errors: observableRef,
+      isProvincesLoading: observable,
+      isCitiesLoading: observable,
+      provinces: observableRef,
+      cities: observableRef,
+      citiesOf: observableRef,
+      setCompanyName: action,
+      setNationalId: action,
+      setRegistrationDate: action,
+      setProvince: action,
+      setCity: action,
+      setNewsPaperFile: action,
+      setEstablishmentFile: action,
+      setTaxiLicenseFile: action,
+      setTelephone: action,
+      setErrors: action,
+    });
+  }
+
+  /** Saving shows the button's spinner, not the overlay. */
+  override showLoading(): void {}
+
+  override onInit(): void {
+    this.restore();
+    super.onInit();
+  }
+
+  /** The last draft, with its kept addresses, before any watcher could clear them. */
+  private restore(): void {
+    const draft = RegistrationDrafts.read(CompanyInfoEntity);
+    if (!draft) return;
+    this.companyName = draft.name;
+    this.nationalId = draft.nationalId;
+    this.registrationDate = draft.registrationDate;
+    this.province = draft.province;
+    this.city = draft.city;
+    this.newsPaperFile = draft.newsPaperFile;
+    this.establishmentFile = draft.establishmentFile;
+    this.taxiLicenseFile = draft.taxiLicenseFile;
+    this.telephone = draft.phoneNumber;
+    this.docNewspaperAdsUrl = draft.docNewspaperAdsUrl;
+    this.docCompanyFoundationUrl = draft.docCompanyFoundationUrl;
+    this.docTaxiLicenseUrl = draft.docTaxiLicenseUrl;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.doGetProvinces();
+    const clear = (field: keyof CompanyInfoErrorFields) => this.setErrors(this.errors.copyWith({ [field]: () => null }));
+    this.watchers.push(
+      reaction(() => this.province, () => {
+        void this.doGetCities();
+        clear('province');
+      }),
+      reaction(() => this.newsPaperFile, () => {
+        this.docNewspaperAdsUrl = null;
+        clear('newsPaperFile');
+      }),
+      reaction(() => this.establishmentFile, () => {
+        this.docCompanyFoundationUrl = null;
+        clear('establishmentFile');
+      }),
+      reaction(() => this.taxiLicenseFile, () => {
+        this.docTaxiLicenseUrl = null;
+        clear('taxiLicenseFile');
+      }),
+      reaction(() => this.companyName, () => clear('companyName')),
+      reaction(() => this.nationalId, () => clear('nationalID')),
+      reaction(() => this.registrationDate, () => clear('registrationDate')),
+      reaction(() => this.city, () => clear('city')),
+      reaction(() => this.telephone, () => clear('companyTelephone')),
+    );
+  }
+
+  override onClose(): void {
+    for (const dispose of this.watchers.splice(0)) dispose();
+    super.onClose();
+  }
+
+  /**
+   * The provinces; a failure keeps the list shown and is reported. A retry from the state
+   * page fills the list too. A restored province then gets its cities.
+   */
+  async doGetProvinces(): Promise<void> {
+    const handler = new RequestHandler(() => this.useCases.doGetProvincesUC.call(new NoParams()));
+    handler.error = this.apiError;
+    handler.isLoading = { get: () => this.isProvincesLoading, set: (value) => (this.isProvincesLoading = value) };
+    handler.onSuccess.push((list) => runInAction(() => (this.provinces = list)));
+    await handler.call();
+    if (this.province) await this.doGetCities();
+  }
+
+  /**
+   * The cities of the chosen province. Only the reply of the latest load counts, so a slow
+   * reply for a province chosen before is dropped. A city that is not in the new list is
+   * cleared; a failure empties the list (and so clears the city) and is reported.
+   */
+  async doGetCities(): Promise<void> {
+    const province = this.province;
+    if (!province) return;
+    const generation = ++this.citiesGeneration;
+    const isCurrent = () => generation === this.citiesGeneration;
+    runInAction(() => (this.isCitiesLoading = true));
+    const handler = new RequestHandler(() => this.useCases.doGetCitiesUC.call(province.id));
+    handler.error = this.apiError;
+    // the state page's retry lands here too
+    handler.onSuccess.push((list) => {
+      if (isCurrent()) this.takeCities(province, list);
+    });
+    const list = await handler.call();
+    if (!isCurrent()) return;
+    if (list === undefined) this.takeCities(province, []);
+    runInAction(() => (this.isCitiesLoading = false));
+  }
+
+  private takeCities(province: CityEntity, list: CityEntity[]): void {
+    runInAction(() => {
+      const city = this.city;
+      if (city && !list.some((item) => item.equals(city))) this.city = null;
+      this.cities = list;
+      this.citiesOf = province;
+    });
+  }
+
+  /**
+   * A city is chosen and belongs to the chosen province: while the new province's cities
+   * are on their way the old city is still shown, and must not go into the draft.
+   */
+  get hasCityOfProvince(): boolean {
+    const city = this.city;
+    return city !== null && this.citiesOf === this.province && this.cities.some((item) => item.equals(city));
+  }
+
+  setCompanyName(text: string): void {
+    this.companyName = text;
+  }
+
+  setNationalId(text: string): void {
+    this.nationalId = text;
+  }
+
+  setRegistrationDate(date: Date): void {
+    this.registrationDate = date;
+  }
+
+  setProvince(province: CityEntity | null): void {
+    this.province = province;
+  }
+
+  setCity(city: CityEntity | null): void {
+    this.city = city;
+  }
+
+  setNewsPaperFile(file: FileResult): void {
+    this.newsPaperFile = file;
+  }
+
+  setEstablishmentFile(file: FileResult): void {
+    this.establishmentFile = file;
+  }
+
+  setTaxiLicenseFile(file: FileResult): void {
+    this.taxiLicenseFile = file;
+  }
+
+  setTelephone(text: string): void {
+    this.telephone = text;
+  }
+
+  setErrors(errors: CompanyInfoError): void {
+    this.errors = errors;
+  }
+
+  /** The first failing check's field error; true when every check passes. */
+  private checkForm(): boolean {
+    const { tr, trParams } = this.context.translations;
+    this.setErrors(CompanyInfoError.empty);
+    const failed = CHECKS.find((check) => !check.passes(this));
+    if (!failed) return true;
+    const message = trParams(MESSAGES[failed.message], { field: tr(failed.name) });
+    this.setErrors(this.errors.copyWith({ [failed.field]: () => message }));
+    return false;
+  }
+
+  async doSave(): Promise<void> {
+    // a tap while the uploads run sends nothing more
+    if (this.isLoading.get()) return;
+    if (!this.checkForm()) return;
+    await this.whileLoading(async () => {
+      const upload = this.useCases.doUploadDocumentUC;
+      const uploaded = await uploadMissing(
+        [
+          { file: () => this.newsPaperFile, address: () => this.docNewspaperAdsUrl, keep: (url) => (this.docNewspaperAdsUrl = url), useCase: upload },
+          { file: () => this.establishmentFile, address: () => this.docCompanyFoundationUrl, keep: (url) => (this.docCompanyFoundationUrl = url), useCase: upload },
+          { file: () => this.taxiLicenseFile, address: () => this.docTaxiLicenseUrl, keep: (url) => (this.docTaxiLicenseUrl = url), useCase: upload },
+        ],
+        this.apiError,
+        () => void this.doSave(),
+      );
+      if (!uploaded) return;
+      // the fields stay editable during the uploads: the draft takes them as they stand, checked again
+      if (!this.checkForm()) return;
+      RegistrationDrafts.put(
+        CompanyInfoEntity,
+        new CompanyInfoEntity({
+          name: this.companyName,
+          nationalId: CoreStringExtension.enNums(this.nationalId),
+          registrationDate: this.registrationDate!,
+          province: this.province!,
+          city: this.city!,
+          newsPaperFile: this.newsPaperFile!,
+          establishmentFile: this.establishmentFile!,
+          taxiLicenseFile: this.taxiLicenseFile!,
+          phoneNumber: CoreStringExtension.enNums(this.telephone),
+          docNewspaperAdsUrl: this.docNewspaperAdsUrl,
+          docCompanyFoundationUrl: this.docCompanyFoundationUrl,
+          docTaxiLicenseUrl: this.docTaxiLicenseUrl,
+        }),
+      );
+      void this.context.navigator.goToNamed('register--address-info');
+    });
+  }
+
+  showHelpSheet(): Promise<unknown> {
+    return this.sheets.help('Help', 'Dear user, please be careful when entering your company information. The registered information will be used to inquire about your company');
+  }
+
+  showNewspaperHelpSheet(): Promise<unknown> {
+    return this.sheets.help(
+      'Advertisement official newspaper',
+      'Please prepare and upload the advertisement of the latest changes in your official newspaper in the form of a photo or a PDF file.\nContact support for more information.',
+    );
+  }
+
+  showEstablishmentHelpSheet(): Promise<unknown> {
+    return this.sheets.help('Announcement of company establishment', 'Please prepare and upload your company advertisement in the form of a photo or a PDF file.\nContact support for more information.');
+  }
+
+  showTaxiLicenseHelpSheet(): Promise<unknown> {
+    return this.sheets.help('Valid taxi license', 'Please prepare and upload your valid taxi license in the form of a photo or a PDF file.\nContact support for more information.');
+  }
+}
