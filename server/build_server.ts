@@ -17,6 +17,7 @@ import { notificationRoutes } from './api/notification_routes.ts';
 import { companySetupRoutes } from './api/company_setup_routes.ts';
 import { homeTestRoutes } from './home_test_routes.ts';
 import { sitePages } from './site_pages.ts';
+import { RegistrationState, registrationRoutes } from './api/registration_routes.ts';
 
 /**
  * The stand-in of the operator's server: the API under /api/, the outside services the
@@ -69,11 +70,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode }));
   const home = new HomeState(app.state);
   const push = new PushService();
+  const registration = new RegistrationState();
   if (options.testMode) {
     await installTestMode(app, {
       onReset: () => {
         home.reset();
         push.reset();
+        registration.reset();
       },
     });
     await app.register(homeTestRoutes(home));
@@ -90,6 +93,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(companySetupRoutes(home, push));
   await app.register(pushRoutes(push, options.testMode ?? false));
   await app.register(sitePages(home));
+  await app.register(registrationRoutes(registration, options.testMode ?? false));
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));

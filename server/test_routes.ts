@@ -61,6 +61,8 @@ const CONTROL_PATHS = new Set([
   '/test/push/rotate',
   '/test/home',
   '/test/sign-in',
+  '/test/registration',
+  '/test/registration/last-info',
 ]);
 
 /**

@@ -40,7 +40,7 @@ export function sampleCompanyInfo(): CompanyInfoEntity {
     nationalId: '10101234568',
     registrationDate: SAMPLE_REGISTRATION_DATE.toDateTime(),
     province: new CityEntity({ id: 8, title: 'تهران', latitude: 35.6892, longitude: 51.389 }),
-    city: new CityEntity({ id: 301, title: 'تهران', latitude: 35.6892, longitude: 51.389 }),
+    city: new CityEntity({ id: 1, title: 'تهران', latitude: 35.6892, longitude: 51.389 }),
     newsPaperFile: file('ads.pdf'),
     establishmentFile: file('foundation.pdf'),
     taxiLicenseFile: file('taxi.pdf'),
