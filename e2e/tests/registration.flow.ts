@@ -10,7 +10,7 @@ import { storedPlatformValues } from '../stored_settings.ts';
 
 const NUMBER = '09350000001';
 const NATIONAL_CODE = '0012345679';
-// Dates are picked as the wheels open on this day: 1402/05/09.
+// Dates are picked as the wheels open on this day and time: 1402/05/09 at 10:30.
 const CLOCK = new Date('2023-07-31T10:30:00');
 const BODY_FIXTURE = readFileSync(path.resolve(import.meta.dirname, '../../service/features/registration/testing/company_detail_body.json'), 'utf8').trim();
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
@@ -88,7 +88,7 @@ async function personalStep(page: Page): Promise<void> {
   await expect(page.getByTestId('avatar-image')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('personal-first-name').locator('input').fill('مریم');
   await page.getByTestId('personal-last-name').locator('input').fill('رضایی');
-  await page.getByRole('radio', { name: 'زن' }).click();
+  await page.getByRole('radio', { name: 'خانم' }).click();
   await pickShownDate(page, page.getByTestId('personal-birth-date'));
   await chooseFile(page, page.getByTestId('personal-sana-certificate').getByRole('button', { name: 'انتخاب' }), { name: 'sana.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByRole('button', { name: 'ذخیره' }).click();
@@ -130,7 +130,7 @@ test.describe('registration', () => {
     const sheet = page.getByTestId('map-location-sheet');
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('map-confirm-bar')).toHaveAttribute('data-location', '35.6892,51.3890');
-    await page.keyboard.press('Escape');
+    await page.goBack();
     await expect(sheet).toHaveCount(0);
 
     // Without a point, Save reports it even with both fields filled.
@@ -149,6 +149,8 @@ test.describe('registration', () => {
     await expect(sheet).toHaveCount(0);
     await expect(address).toHaveValue('نشانی تایپ‌شده');
     await page.getByTestId('map-preview').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page.getByTestId('map-widget')).toHaveAttribute('data-gliding', 'false');
+    const chosen = (await page.getByTestId('map-confirm-bar').getAttribute('data-location'))!.split(',').map(Number);
     await page.getByTestId('map-confirm-bar').getByRole('button', { name: 'تأیید' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(address).not.toHaveValue('نشانی تایپ‌شده');
@@ -199,10 +201,13 @@ test.describe('registration', () => {
       expect(sent.company[key]).toMatch(/^\S+$/);
       expected.company[key] = sent.company[key];
     }
-    expected.user.birthDate = '2023-07-31T00:00:00.000';
-    expected.company.registrationDate = '2023-07-31T00:00:00.000';
-    expected.company.latitude = 35.6892;
-    expected.company.longitude = 51.389;
+    // the picked day with the picker's time of day, local, no zone
+    expected.user.birthDate = '2023-07-31T10:30:00.000';
+    expected.company.registrationDate = '2023-07-31T10:30:00.000';
+    for (const [index, key] of (['latitude', 'longitude'] as const).entries()) {
+      expect(sent.company[key]).toBeCloseTo(chosen[index]!, 4);
+      expected.company[key] = sent.company[key];
+    }
     expect(JSON.stringify(sent)).toBe(JSON.stringify(expected));
 
     // Pending is alone: back cannot return to any step.

@@ -7,6 +7,7 @@ import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { CustomTextButton } from 'corelib/presentation/widget/buttons/custom_text_button.tsx';
 import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
+import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { ConfirmationController } from '../logic/confirmation/confirmation_controller.ts';
 import { ConfirmAddressInfoSection } from '../widget/confirmation/confirm_address_info_section.tsx';
 import { ConfirmCompanyInfoSection } from '../widget/confirmation/confirm_company_info_section.tsx';
@@ -25,7 +26,7 @@ export function ConfirmationScreen() {
           <ConfirmPersonalInfoSection controller={controller} />
           <ConfirmCompanyInfoSection controller={controller} />
           <div style={{ height: h(20), display: 'flex', alignItems: 'center' }}>
-            <DottedLine dashLength={4} dashGapLength={4} />
+            <DottedLine dashLength={4} dashGapLength={4} dashColor={ThemeColor.named('divider')} />
           </div>
           <ConfirmAddressInfoSection controller={controller} />
         </div>
