@@ -205,6 +205,8 @@ describe('the route table', () => {
 
   it.each([
     ['/otp', 'login'],
+    ['/register/national-code', 'register'],
+    ['/register-pending', 'start'],
     ['/notifications/details', 'notifications'],
     ['/service/students', 'service'],
     ['/drivers/drivers--add-excel/drivers-error/4', 'drivers--add-excel'],
@@ -213,7 +215,7 @@ describe('the route table', () => {
     ['/parents/upload-file', 'home'],
     ['/parents/parents-list/3', 'home'],
     ['/parents/parents-error/3', 'home'],
-  ])('sends %s typed without its extra value to "%s"', async (location, expected) => {
+  ])('sends %s typed without what it opens with (its extra value, the page below) to "%s"', async (location, expected) => {
     mountApp();
     await act(async () => navigator.go(location));
     expect(shown()?.name).toBe(expected);

@@ -187,6 +187,11 @@ export class RegisterController extends BaseController {
     await this.context.navigator.goToNamed('register--personal-info');
   }
 
+  /** The rules link of the sign-up: the policy letter on top. */
+  openPolicy(): Promise<unknown> {
+    return this.context.navigator.goToNamed('register--policy');
+  }
+
   showUserAlreadyExistsSheet(): Promise<unknown> {
     return this.road.showSheet(<UserAlreadyExistsSheet phone={this.phone} onLogin={() => void this.context.navigator.goOffAllNamed('login')} />, { isScrollControlled: true });
   }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { CustomStyledText } from 'corelib/packages/style_text/custom_styled_text.tsx';
 import { CustomStyledTextActionTag } from 'corelib/packages/style_text/custom_styled_text_tag.ts';
 import { tr } from 'corelib/platform/translations.ts';
@@ -17,7 +16,7 @@ function keepLinkTapOffTheRow(event: MouseEvent<HTMLElement>): void {
 
 /** The "I have read the rules" box of the sign-up; its link opens the policy letter on top. */
 export const RegisterRulesCb = observer(function RegisterRulesCb({ controller }: { controller: RegisterController }) {
-  const primary = new CustomStyledTextActionTag({ color: ThemeColor.named('accent').css }, () => void AppNavigator.goToNamed('register--policy'));
+  const primary = new CustomStyledTextActionTag({ color: ThemeColor.named('accent').css }, () => void controller.openPolicy());
   return (
     <div data-testid="register-rules">
       <CustomCheckbox
