@@ -45,17 +45,16 @@ function nextMissing(fields: readonly CachedUpload[]): CachedUpload | undefined 
 }
 
 async function upload(field: CachedUpload, file: FileResult, error: IObservableValue<ApiException | null>, onRetried: () => void): Promise<string | undefined> {
-  let firstRun = true;
-  const handler = new RequestHandler(() => field.useCase.call(file));
+  let runs = 0;
+  const handler = new RequestHandler(() => {
+    runs += 1;
+    return field.useCase.call(file);
+  });
   handler.error = error;
   handler.onSuccess.push((address) => {
-    if (firstRun) return;
+    if (runs === 1) return;
     if (field.file() === file && field.address() === null) field.keep(address);
     onRetried();
   });
-  try {
-    return await handler.call();
-  } finally {
-    firstRun = false;
-  }
+  return handler.call();
 }

@@ -34,7 +34,7 @@ function ChatWithSupport() {
   return <CustomContainedButton.primary title={tr('Chat with support')} onPressed={() => void AppNavigator.goToNamed('support-chat')} />;
 }
 
-function HelpSheet({ title, description }: { title: string; description: string }) {
+export function HelpSheet({ title, description }: { title: string; description: string }) {
   return (
     <div data-testid="registration-help-sheet">
       <CustomBottomSheet title={title} description={tr(description)} textAlign="center" showClose primaryAction={<ChatWithSupport />} />
@@ -42,7 +42,7 @@ function HelpSheet({ title, description }: { title: string; description: string 
   );
 }
 
-function SanaHelpSheet() {
+export function SanaHelpSheet() {
   const { w } = useScale();
   const url = sanaSiteUrl();
   const link = new CustomStyledTextActionTag({ color: 'var(--c-accent)', textDecoration: 'underline' }, () => void LauncherUtility.web(url));

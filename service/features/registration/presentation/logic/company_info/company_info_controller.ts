@@ -274,11 +274,19 @@ export class CompanyInfoController extends BaseController {
     return false;
   }
 
+  /** The Save under way, if any. */
+  private saving: Promise<void> | null = null;
+
+  /** A retried upload that succeeded carries Save on, once the interrupted one has ended. */
+  private resumeSave(): void {
+    void Promise.resolve(this.saving).then(() => this.doSave());
+  }
+
   async doSave(): Promise<void> {
     // a tap while the uploads run sends nothing more
     if (this.isLoading.get()) return;
     if (!this.checkForm()) return;
-    await this.whileLoading(async () => {
+    this.saving = this.whileLoading(async () => {
       const upload = this.useCases.doUploadDocumentUC;
       const uploaded = await uploadMissing(
         [
@@ -287,7 +295,7 @@ export class CompanyInfoController extends BaseController {
           { file: () => this.taxiLicenseFile, address: () => this.docTaxiLicenseUrl, keep: (url) => (this.docTaxiLicenseUrl = url), useCase: upload },
         ],
         this.apiError,
-        () => void this.doSave(),
+        () => this.resumeSave(),
       );
       if (!uploaded) return;
       // the fields stay editable during the uploads: the draft takes them as they stand, checked again
@@ -311,6 +319,7 @@ export class CompanyInfoController extends BaseController {
       );
       void this.context.navigator.goToNamed('register--address-info');
     });
+    await this.saving;
   }
 
   showHelpSheet(): Promise<unknown> {

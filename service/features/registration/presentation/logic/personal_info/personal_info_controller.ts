@@ -147,18 +147,26 @@ export class PersonalInfoController extends BaseController {
     return false;
   }
 
+  /** The Save under way, if any. */
+  private saving: Promise<void> | null = null;
+
+  /** A retried upload that succeeded carries Save on, once the interrupted one has ended. */
+  private resumeSave(): void {
+    void Promise.resolve(this.saving).then(() => this.doSave());
+  }
+
   async doSave(): Promise<void> {
     // a tap while the uploads run sends nothing more
     if (this.isLoading.get()) return;
     if (!this.checkForm()) return;
-    await this.whileLoading(async () => {
+    this.saving = this.whileLoading(async () => {
       const uploaded = await uploadMissing(
         [
           { file: () => this.avatar, address: () => this.profileUrl, keep: (url) => (this.profileUrl = url), useCase: this.useCases.doUploadAvatarUC },
           { file: () => this.sanaCertificate, address: () => this.docSanaUrl, keep: (url) => (this.docSanaUrl = url), useCase: this.useCases.doUploadDocumentUC },
         ],
         this.apiError,
-        () => void this.doSave(),
+        () => this.resumeSave(),
       );
       if (!uploaded) return;
       // the fields stay editable during the uploads: the draft takes them as they stand, checked again
@@ -178,6 +186,7 @@ export class PersonalInfoController extends BaseController {
       );
       void this.context.navigator.goToNamed('register--company-info');
     });
+    await this.saving;
   }
 
   showHelpSheet(): Promise<unknown> {
