@@ -1,5 +1,5 @@
 import { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
@@ -219,6 +219,12 @@ describe('the route table', () => {
     mountApp();
     await act(async () => navigator.go(location));
     expect(shown()?.name).toBe(expected);
+  });
+
+  it.each(['/register/address-info', '/register/confirm-info'])('sends %s opened without the drafts it stands on to "register", alone', async (location) => {
+    mountApp();
+    await act(async () => navigator.go(location));
+    await waitFor(() => expect(stackNames()).toEqual(['register']));
   });
 
   it.each([

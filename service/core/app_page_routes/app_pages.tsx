@@ -12,6 +12,7 @@ import { SplashBinding, SplashScreen } from '../../features/splash/index.ts';
 import { CompanyStatus } from '../../features/shared/index.ts';
 import type { OtpArguments } from '../../features/auth/screens.ts';
 import { AppRoutes, ShellRoutes } from './app_routes.ts';
+import { draftPage } from './draft_page.tsx';
 import { lazyPage } from './lazy_page.tsx';
 import { MainNavigationPages } from './main_navigation_pages.tsx';
 import { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
@@ -127,8 +128,20 @@ export class AppPages {
             return { binding: () => new CompanyInfoBinding(), screen: () => <CompanyInfoScreen /> };
           }),
         }),
-        placeholderRoute(AppRoutes.registerAddressInfo),
-        placeholderRoute(AppRoutes.registerConfirmInfo),
+        new CustomGoRoute({
+          ...AppRoutes.registerAddressInfo,
+          builder: lazyPage(async () => {
+            const { AddressInfoBinding, AddressInfoScreen, hasCompanyDraft } = await import('../../features/registration/address_and_review_screens.ts');
+            return draftPage(hasCompanyDraft, { binding: () => new AddressInfoBinding(), screen: () => <AddressInfoScreen /> }, AppRoutes.register.name);
+          }),
+        }),
+        new CustomGoRoute({
+          ...AppRoutes.registerConfirmInfo,
+          builder: lazyPage(async () => {
+            const { ConfirmationBinding, ConfirmationScreen, registeredDrafts } = await import('../../features/registration/address_and_review_screens.ts');
+            return draftPage(() => registeredDrafts() !== null, { binding: () => new ConfirmationBinding(), screen: () => <ConfirmationScreen /> }, AppRoutes.register.name);
+          }),
+        }),
       ],
     }),
     new CustomGoRoute({

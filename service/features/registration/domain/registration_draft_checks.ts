@@ -1,0 +1,7 @@
+import { CompanyInfoEntity } from './entity/company_info_entity.ts';
+import { RegistrationDrafts } from './registration_drafts.ts';
+
+/** The address step starts its map at the company's city: it opens only after the company step. */
+export function hasCompanyDraft(): boolean {
+  return RegistrationDrafts.read(CompanyInfoEntity) !== undefined;
+}
