@@ -1,11 +1,10 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { UxCollector } from 'corelib/app/app_configs/analytics/ux_collector.ts';
 import { AppFlavor } from 'corelib/app/app_configs/app_flavor.ts';
-import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
 import { CoreStringExtension } from 'corelib/app/app_extension/core_string_extension.ts';
 import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { NoParams } from 'corelib/domain/no_params.ts';
-import { clientFailuresTo, RequestHandler } from 'corelib/domain/request_handler.ts';
+import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
@@ -16,6 +15,7 @@ import type { DoGetRemoteProfileUC, SaveProfileUC } from '../../../profile/index
 import { CompanyStatus, PushSetup, type DoGetRemoteUserUC, type SaveUserUC } from '../../../shared/index.ts';
 import type { DoLoginUC } from '../../domain/use_cases/do_login_uc.ts';
 import { UserNotFoundSheet } from '../screen/user_not_found_sheet.tsx';
+import { requestCode } from './request_code.ts';
 
 /** Taps on the title before the eighth opens the flavor switcher. */
 export const FLAVOR_SWITCHER_TAPS = 7;
@@ -91,18 +91,12 @@ export class LoginController extends BaseController {
       this.setPhoneError('Entered phone number is not valid');
       return;
     }
-    const handler = new RequestHandler(() => this.useCases.doLogin.call(number));
-    handler.isLoading = this.isLoading;
-    handler.error = clientFailuresTo(this.apiError);
-    handler.onFailure.push((error) => {
-      if (error.statusCode === 499) void this.showUserNotFoundSheet();
-      else runInAction(() => this.apiError.set(ApiException.badResponse(error.message ?? '')));
+    await requestCode(this, {
+      useCase: this.useCases.doLogin,
+      phoneNumber: number,
+      onOtherRoad: () => void this.showUserNotFoundSheet(),
+      onCodeSent: (requestToken) => this.onCodeSent(number, requestToken),
     });
-    // on the answer, not after the call: a state page's "Try again" runs the handler again
-    const answered: Promise<void>[] = [];
-    handler.onSuccess.push((requestToken) => void answered.push(this.onCodeSent(number, requestToken)));
-    await handler.call();
-    await Promise.all(answered);
   }
 
   private async onCodeSent(number: string, requestToken: string): Promise<void> {

@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import type { ReactNode } from 'react';
 import { UxCollector } from 'corelib/app/app_configs/analytics/ux_collector.ts';
-import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
 import { CoreStringExtension } from 'corelib/app/app_extension/core_string_extension.ts';
-import { clientFailuresTo, RequestHandler } from 'corelib/domain/request_handler.ts';
+import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
@@ -15,6 +14,7 @@ import type { DoRegisterUC } from '../../domain/use_cases/do_register_uc.ts';
 import { NationalCodeErrorSheet } from '../screen/national_code_error_sheet.tsx';
 import { UserAlreadyExistsSheet } from '../screen/user_already_exists_sheet.tsx';
 import { LoginController } from './login_controller.tsx';
+import { requestCode } from './request_code.ts';
 import { startRegistration } from './start_registration.ts';
 
 export interface RegisterUseCases {
@@ -43,9 +43,6 @@ const deviceRoad: RegisterRoad = {
   loginBelow: () => (locator.isRegistered(LoginController) ? locator.find(LoginController) : undefined),
   startRegistration,
 };
-
-/** The register reply that means the number already has an account. */
-export const ACCOUNT_EXISTS_STATUS = 499;
 
 /**
  * The sign-up and the national code screens: asks for a code to a new number (the rules
@@ -141,18 +138,12 @@ export class RegisterController extends BaseController {
       this.showWarningMessage(this.context.translations.tr('To continue the registration process, you must confirm the rules and regulations'));
       return;
     }
-    const handler = new RequestHandler(() => this.useCases.doRegister.call(number));
-    handler.isLoading = this.isLoading;
-    handler.error = clientFailuresTo(this.apiError);
-    handler.onFailure.push((error) => {
-      if (error.statusCode === ACCOUNT_EXISTS_STATUS) void this.showUserAlreadyExistsSheet();
-      else runInAction(() => this.apiError.set(ApiException.badResponse(error.message ?? '')));
+    await requestCode(this, {
+      useCase: this.useCases.doRegister,
+      phoneNumber: number,
+      onOtherRoad: () => void this.showUserAlreadyExistsSheet(),
+      onCodeSent: (requestToken) => this.onCodeSent(number, requestToken),
     });
-    // on the answer, not after the call: a state page's "Try again" runs the handler again
-    const answered: Promise<void>[] = [];
-    handler.onSuccess.push((requestToken) => void answered.push(this.onCodeSent(number, requestToken)));
-    await handler.call();
-    await Promise.all(answered);
   }
 
   private async onCodeSent(number: string, requestToken: string): Promise<void> {

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { hsp } from 'corelib/app/app_extension/num_ext.tsx';
-import { CustomStyledText } from 'corelib/packages/style_text/custom_styled_text.tsx';
 import { trStyledParams } from 'corelib/packages/style_text/styled_text_escape.ts';
 import { useController } from 'corelib/platform/navigator/use_controller.ts';
 import { tr } from 'corelib/platform/translations.ts';
-import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { ButtonSize } from 'corelib/presentation/widget/buttons/button_size.ts';
 import { CustomTextButton } from 'corelib/presentation/widget/buttons/custom_text_button.tsx';
 import { CustomPinFields } from 'corelib/presentation/widget/inputs/custom_pin_fields.tsx';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 import { OTP_LENGTH, OtpController } from '../logic/otp_controller.ts';
-import './auth_screens.css';
+import { AuthScreenLayout } from '../widgets/auth_screen_layout.tsx';
+import './otp_screen.css';
 
 const ResendButton = observer(function ResendButton({ controller }: { controller: OtpController }) {
   const counting = controller.remainingSeconds > 0;
@@ -31,24 +30,18 @@ const ResendButton = observer(function ResendButton({ controller }: { controller
 export function OtpScreen() {
   const controller = useController(OtpController);
   return (
-    <BaseScreen
-      appbarTitle=""
-      body={
-        <div className="auth-screen" data-testid="otp-screen">
-          {CustomStyledText.blacked('var(--c-text-secondary, var(--c-neutral-7))', themeTextStyle('bodyMedium'), trStyledParams('Enter the code sent to mobile number <black>@phone</black> in the field below.', { phone: controller.phoneNumber }), {
-            tagsStyle: { ...themeTextStyle('labelMedium'), color: 'var(--c-text)' },
-            textAlign: 'center',
-          })}
-          {hsp(24)}
-          <p className="auth-otp-label" style={themeTextStyle('labelMedium')}>
-            {tr('One time password')}
-          </p>
-          {hsp(8)}
-          <CustomPinFields codeLength={OTP_LENGTH} onCompleted={(code) => void controller.doVerifyOtp(code)} />
-          {hsp(16)}
-          <ResendButton controller={controller} />
-        </div>
-      }
-    />
+    <AuthScreenLayout
+      testId="otp-screen"
+      explanation={AuthScreenLayout.blackedExplanation(trStyledParams('Enter the code sent to mobile number <black>@phone</black> in the field below.', { phone: controller.phoneNumber }), 'center')}
+    >
+      {hsp(24)}
+      <p className="auth-otp-label" style={themeTextStyle('labelMedium')}>
+        {tr('One time password')}
+      </p>
+      {hsp(8)}
+      <CustomPinFields codeLength={OTP_LENGTH} onCompleted={(code) => void controller.doVerifyOtp(code)} />
+      {hsp(16)}
+      <ResendButton controller={controller} />
+    </AuthScreenLayout>
   );
 }

@@ -4,12 +4,11 @@ import { CustomStyledText } from 'corelib/packages/style_text/custom_styled_text
 import { CustomStyledTextTag } from 'corelib/packages/style_text/custom_styled_text_tag.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { tr } from 'corelib/platform/translations.ts';
-import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 import { RegisterController } from '../logic/register_controller.tsx';
-import './auth_screens.css';
+import { AuthScreenLayout } from '../widgets/auth_screen_layout.tsx';
 
 /**
  * Accepting the rules leads to the sign-up. Opened from the sign-up's own rules link, the
@@ -24,20 +23,15 @@ function accept(): void {
 /** The policy letter and its acceptance. */
 export function PolicyScreen() {
   return (
-    <BaseScreen
-      appbarTitle=""
-      body={
-        <div className="auth-screen" data-testid="policy-screen">
-          <h1 className="auth-title" style={themeTextStyle('headlineSmall')}>
-            {tr('Policy letter')}
-          </h1>
-          {hsp(16)}
-          <CustomStyledText text={tr('policy_letter_content')} style={{ ...themeTextStyle('bodyMedium'), color: 'var(--c-text)' }} tags={{ black: new CustomStyledTextTag(themeTextStyle('labelMedium')) }} />
-        </div>
-      }
+    <AuthScreenLayout
+      testId="policy-screen"
+      title={tr('Policy letter')}
       bottomNavigationBar={
         <BottomPanel hasShadow child={<CustomContainedButton.primary title={tr('I have read and accept the rules and regulations')} fullWidth onPressed={accept} />} />
       }
-    />
+    >
+      {hsp(16)}
+      <CustomStyledText text={tr('policy_letter_content')} style={{ ...themeTextStyle('bodyMedium'), color: 'var(--c-text)' }} tags={{ black: new CustomStyledTextTag(themeTextStyle('labelMedium')) }} />
+    </AuthScreenLayout>
   );
 }
