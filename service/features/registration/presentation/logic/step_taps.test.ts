@@ -8,9 +8,11 @@ import { CompanyInfoEntity } from '../../domain/entity/company_info_entity.ts';
 import { PersonalInfoEntity } from '../../domain/entity/personal_info_entity.ts';
 import { RegistrationDrafts } from '../../domain/registration_drafts.ts';
 import { deferred, fakeUpload, pushed, type Deferred } from '../../testing/registration_step_fakes.ts';
-import { sampleAddressInfo, sampleCompanyInfo, samplePersonalInfo } from '../../testing/sample_registration_drafts.ts';
+import type { DoSendCompanyDetailUC } from '../../domain/usecase/do_send_company_detail_uc.ts';
+import { sampleAddressInfo, sampleCompanyInfo, samplePersonalInfo, sampleRegisterInfo } from '../../testing/sample_registration_drafts.ts';
 import { AddressInfoController } from './address_info/address_info_controller.tsx';
 import { CompanyInfoController } from './company_info/company_info_controller.ts';
+import { ConfirmationController } from './confirmation/confirmation_controller.ts';
 import { PersonalInfoController } from './personal_info/personal_info_controller.ts';
 
 // Each step opens its next page and its sheets on a tap. A page or sheet stays open until
@@ -137,5 +139,18 @@ describe('a step\'s sheets', () => {
     await closeAll();
     void show(step as never);
     expect(open).toHaveLength(1);
+  });
+});
+
+describe('the review\'s "Edit"', () => {
+  it('two taps go back one page, to the address step', async () => {
+    const review = new ConfirmationController({} as DoSendCompanyDetailUC, {
+      registerInfo: sampleRegisterInfo(),
+      personalInfo: samplePersonalInfo(),
+      companyInfo: sampleCompanyInfo(),
+      addressInfo: sampleAddressInfo(),
+    }, fake.context);
+    await Promise.all([review.edit(), review.edit()]);
+    expect(fake.calls.filter(([operation]) => operation === 'goBack')).toEqual([['goBack']]);
   });
 });
