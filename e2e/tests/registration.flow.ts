@@ -21,6 +21,14 @@ async function scenario(appUrl: string, body: object): Promise<void> {
   await fetch(`${appUrl}/test/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 }
 
+/** Two taps on the same button within one task: the second lands before anything has redrawn. */
+async function doubleTap(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
 async function requestCount(appUrl: string, name: string): Promise<number> {
   const counts = (await (await fetch(`${appUrl}/test/counters`)).json()) as { data: { requests: Record<string, number> } };
   return counts.data.requests[name] ?? 0;
@@ -162,14 +170,16 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await expect(page.getByTestId('postal-code-field')).toContainText('کد پستی شرکت وارد شده معتبر نیست');
     await postalCode.fill('1458889999');
-    await page.getByRole('button', { name: 'ذخیره' }).click();
+    // a double tap on Save opens one review, and one on "Edit" goes back one page
+    await doubleTap(page.getByRole('button', { name: 'ذخیره' }));
 
     // The review; back keeps the address step as it was, without its sheet.
     const review = page.getByTestId('confirmation-screen');
     await expect(review).toBeVisible();
     await expect(page.getByTestId('confirm-full-address')).toHaveText('تهران، تهران، تهران، خیابان آزادی، پلاک 12');
-    await page.getByRole('button', { name: 'ویرایش', exact: true }).last().click();
+    await doubleTap(page.getByRole('button', { name: 'ویرایش', exact: true }).last());
     await expect(page.getByTestId('address-info-screen')).toBeVisible();
+    await expect(review).toHaveCount(0);
     await expect(address).toHaveValue('تهران، خیابان آزادی، پلاک ۱۲');
     await expect(sheet).toHaveCount(0);
     await page.getByRole('button', { name: 'ذخیره' }).click();

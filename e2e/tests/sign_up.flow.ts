@@ -29,6 +29,8 @@ test.describe('sign-up and the pending screen', () => {
     await expect(page.getByTestId('policy-screen')).toBeVisible();
     await page.getByRole('button', { name: 'قوانین و مقررات را خوانده‌ام و می‌پذیرم' }).click();
     await expect(page.getByTestId('register-screen')).toBeVisible();
+    // replaced, not covered: no policy page stays below the sign-up
+    await expect(page.getByTestId('policy-screen')).toHaveCount(0);
     expect(path(page)).toBe('/register');
     await expect(page.getByTestId('register-phone').locator('input')).toHaveValue(NUMBER);
 

@@ -9,6 +9,7 @@ export { LinearStepperWidget, type LinearStepperWidgetProps } from './presentati
 export { CompanyStatus } from './domain/enums/company_status.ts';
 export { UserEntity, type UserFields } from './domain/entities/user_entity.ts';
 export { ConfigurationEntity, type ConfigurationFields } from './domain/entities/configuration_entity.ts';
+export { PhoneAndNationalCode } from './domain/entities/phone_and_national_code.ts';
 export { SharedRepository } from './domain/repositories/shared_repository.ts';
 export { DoGetRemoteUserUC } from './domain/use_cases/do_get_remote_user_uc.ts';
 export { SaveUserUC } from './domain/use_cases/save_user_uc.ts';

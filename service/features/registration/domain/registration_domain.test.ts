@@ -16,6 +16,7 @@ import {
   RegistrationDrafts,
   toLocalIsoString,
 } from '../index.ts';
+import { InquiryParam } from '../../auth/index.ts';
 import { sampleAddressInfo, sampleCompanyDetailParam, sampleCompanyInfo, samplePersonalInfo, sampleRegisterInfo } from '../testing/sample_registration_drafts.ts';
 
 const fixture = readFileSync(path.join(import.meta.dirname, '../testing/company_detail_body.json'), 'utf8').replace(/\n$/, '');
@@ -110,6 +111,13 @@ describe('draft values', () => {
     expect(new PersonalInfoEntity({ ...personal, docSanaUrl: null }).equals(personal)).toBe(false);
     const company = sampleCompanyInfo();
     expect(new CompanyInfoEntity({ ...company, registrationDate: new Date(company.registrationDate.getTime()) }).equals(company)).toBe(true);
+  });
+
+  it('keep the sign-up pair by value, never equal to the inquiry of the same pair', () => {
+    const pair = { phoneNumber: '09120000005', nationalCode: '0012345679' };
+    expect(new RegisterInfoEntity(pair).equals(sampleRegisterInfo())).toBe(true);
+    expect(new RegisterInfoEntity({ ...pair, nationalCode: '0023456787' }).equals(sampleRegisterInfo())).toBe(false);
+    expect(new RegisterInfoEntity(pair).equals(new InquiryParam(pair))).toBe(false);
   });
 
   it('make a request whose value includes the register info, which is not sent', () => {

@@ -2,20 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { hsp } from 'corelib/app/app_extension/num_ext.tsx';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { useController } from 'corelib/platform/navigator/use_controller.ts';
-import { tr, trParams } from 'corelib/platform/translations.ts';
-import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
-import { HelpAppbar } from 'corelib/presentation/widget/appbar/help_appbar.tsx';
-import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
+import { tr } from 'corelib/platform/translations.ts';
 import { CustomTextField } from 'corelib/presentation/widget/inputs/custom_text_field.tsx';
-import { NumberInputFormatter } from 'corelib/presentation/widget/inputs/number_input_formatter.ts';
 import { MapPreviewWidget } from 'corelib/presentation/widget/map/map_preview_widget.tsx';
-import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 import { AddressInfoController, POSTAL_CODE_LENGTH } from '../logic/address_info/address_info_controller.tsx';
+import { enterField, StepDigitsField, StepScreen } from '../widgets/registration_step_parts.tsx';
 import './address_and_review_screens.css';
 
 const ADDRESS_MAX_LENGTH = 200;
-const digitsOnly = [new NumberInputFormatter()];
 
 const LocationPreview = observer(function LocationPreview({ controller }: { controller: AddressInfoController }) {
   return <MapPreviewWidget location={controller.location} onEdit={() => void controller.showMapSheet()} />;
@@ -27,7 +22,7 @@ const AddressField = observer(function AddressField({ controller }: { controller
     <div data-testid="address-field">
       <CustomTextField
         label={tr('Company Address')}
-        hint={trParams('Enter @field', { field: tr('Company Address') })}
+        hint={enterField('Company Address')}
         initialValue={controller.address}
         errorText={controller.errors.address ?? undefined}
         multiline
@@ -45,34 +40,25 @@ const AddressField = observer(function AddressField({ controller }: { controller
 
 const PostalCodeField = observer(function PostalCodeField({ controller }: { controller: AddressInfoController }) {
   return (
-    <div data-testid="postal-code-field">
-      <CustomTextField
-        label={tr('Company postalcode')}
-        hint="1234567890"
-        initialValue={controller.postalCode}
-        errorText={controller.errors.postalCode ?? undefined}
-        keyboardType="number"
-        inputFormatters={digitsOnly}
-        maxLength={POSTAL_CODE_LENGTH}
-        counterText=""
-        textAlign="left"
-        textDirection="ltr"
-        onChanged={(text) => controller.setPostalCode(text)}
-      />
-    </div>
+    <StepDigitsField
+      testId="postal-code-field"
+      label="Company postalcode"
+      hint="1234567890"
+      value={controller.postalCode}
+      error={controller.errors.postalCode}
+      keyboardType="number"
+      maxLength={POSTAL_CODE_LENGTH}
+      onChanged={(text) => controller.setPostalCode(text)}
+    />
   );
-});
-
-const SaveButton = observer(function SaveButton({ controller }: { controller: AddressInfoController }) {
-  return <CustomContainedButton.primary title={tr('Save')} fullWidth isLoading={controller.isLoading.get()} onPressed={() => controller.doSave()} />;
 });
 
 /** The third registration step: the company's point on the map, its address and postal code. */
 export function AddressInfoScreen() {
   const controller = useController(AddressInfoController);
   return (
-    <BaseScreen
-      appbarAction={<HelpAppbar onTap={() => void controller.showHelpSheet()} />}
+    <StepScreen
+      controller={controller}
       body={
         <div className="address-review-form" data-testid="address-info-screen">
           <h1 style={themeTextStyle('titleLarge')}>{tr('Company Address')}</h1>
@@ -90,7 +76,6 @@ export function AddressInfoScreen() {
           <PostalCodeField controller={controller} />
         </div>
       }
-      bottomNavigationBar={<BottomPanel hasShadow child={<SaveButton controller={controller} />} />}
     />
   );
 }

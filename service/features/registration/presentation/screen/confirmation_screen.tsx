@@ -1,4 +1,3 @@
-import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { DottedLine } from 'corelib/packages/dotted_line/dotted_line.tsx';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { useController } from 'corelib/platform/navigator/use_controller.ts';
@@ -37,7 +36,7 @@ export function ConfirmationScreen() {
           child={
             <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
               <CustomContainedButton.inherit title={tr('Confirm')} fullWidth onPressed={() => void controller.doConfirm()} />
-              <CustomTextButton.primary title={tr('Edit')} fullWidth onPressed={() => void AppNavigator.goBack()} />
+              <CustomTextButton.primary title={tr('Edit')} fullWidth onPressed={() => void controller.edit()} />
             </div>
           }
         />

@@ -1,8 +1,7 @@
-import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import type { ReactNode } from 'react';
 import { CoreStringExtension } from 'corelib/app/app_extension/core_string_extension.ts';
 import type { GeoPoint } from 'corelib/domain/entities/geo_point.ts';
-import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import type { MapLocationResult } from 'corelib/presentation/logic/map_location_controller.ts';
 import { showMapLocationSheet, type ShowMapLocationSheetArgs } from 'corelib/presentation/widget/map_location/show_map_location_sheet.tsx';
@@ -12,9 +11,20 @@ import { CompanyInfoEntity } from '../../../domain/entity/company_info_entity.ts
 import { AddressInfoError } from '../../../domain/entity/errors/address_info_error.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
 import { AddressHelpSheet } from '../../screen/address_help_sheet.tsx';
+import { RegistrationStepController, type StepCheck } from '../registration_step_controller.ts';
 
 /** A postal code has exactly this many digits. */
 export const POSTAL_CODE_LENGTH = 10;
+
+type AddressField = 'address' | 'postalCode';
+
+/** The checks of Save in their order; a missing point has no field and is told by a snackbar. */
+const CHECKS: readonly StepCheck<AddressInfoController, AddressField>[] = [
+  { field: null, name: 'Location', message: 'required', passes: (c) => c.location !== null },
+  // only no characters at all is empty
+  { field: 'address', name: 'Company Address', message: 'required', passes: (c) => c.address.length > 0 },
+  { field: 'postalCode', name: 'Company postalcode', message: 'invalid', passes: (c) => c.postalCode.length === POSTAL_CODE_LENGTH },
+];
 
 /** The sheets the step opens; tests give fakes. */
 export interface AddressInfoRoad {
@@ -32,25 +42,21 @@ const deviceRoad: AddressInfoRoad = {
  * It opens the map by itself while it has no point; Save checks the form and keeps the
  * draft for the review step. Nothing is sent from here.
  */
-export class AddressInfoController extends BaseController {
+export class AddressInfoController extends RegistrationStepController<AddressField, AddressInfoError> {
   location: GeoPoint | null = null;
   address = '';
   postalCode = '';
-  errors: AddressInfoError = AddressInfoError.empty;
   private readonly road: AddressInfoRoad;
-  private readonly ownDisposers: IReactionDisposer[] = [];
 
   constructor(options: { road?: Partial<AddressInfoRoad>; context?: Partial<ControllerContext> } = {}) {
-    super(options.context);
+    super(AddressInfoError.empty, options.context);
     this.road = { ...deviceRoad, ...options.road };
     makeObservable<AddressInfoController, 'applyMapResult'>(this, {
       location: observableRef,
       address: observable,
       postalCode: observable,
-      errors: observableRef,
       setAddress: action,
       setPostalCode: action,
-      setErrors: action,
       applyMapResult: action,
     });
   }
@@ -69,15 +75,10 @@ export class AddressInfoController extends BaseController {
   override onReady(): void {
     super.onReady();
     if (this.location === null) void this.showMapSheet();
-    this.ownDisposers.push(
-      reaction(() => this.address, () => this.setErrors(this.errors.copyWith({ address: () => null }))),
-      reaction(() => this.postalCode, () => this.setErrors(this.errors.copyWith({ postalCode: () => null }))),
+    this.watch(
+      reaction(() => this.address, () => this.clearError('address')),
+      reaction(() => this.postalCode, () => this.clearError('postalCode')),
     );
-  }
-
-  override onClose(): void {
-    for (const dispose of this.ownDisposers.splice(0)) dispose();
-    super.onClose();
   }
 
   setAddress(text: string): void {
@@ -88,12 +89,12 @@ export class AddressInfoController extends BaseController {
     this.postalCode = text;
   }
 
-  setErrors(errors: AddressInfoError): void {
-    this.errors = errors;
-  }
-
   /** The sheet starts at the chosen point, else at the company's city, and searches within that city. */
   async showMapSheet(): Promise<void> {
+    await this.openSheet(() => this.openMapSheet());
+  }
+
+  private async openMapSheet(): Promise<void> {
     const city = RegistrationDrafts.read(CompanyInfoEntity)?.city ?? null;
     const { tr } = this.context.translations;
     try {
@@ -115,33 +116,21 @@ export class AddressInfoController extends BaseController {
     if (result.address !== null) this.address = result.address;
   }
 
+  /** Nothing is sent here; a tap while the review is open does nothing. */
   doSave(): void {
-    this.setErrors(AddressInfoError.empty);
-    const { tr, trParams } = this.context.translations;
-    if (this.location === null) {
-      this.showErrorMessage(trParams('@field is required', { field: tr('Location') }));
-      return;
-    }
-    if (this.address.length === 0) {
-      this.setErrors(this.errors.copyWith({ address: () => trParams('@field is required', { field: tr('Company Address') }) }));
-      return;
-    }
-    if (this.postalCode.length !== POSTAL_CODE_LENGTH) {
-      this.setErrors(this.errors.copyWith({ postalCode: () => trParams('Entered @field is not valid', { field: tr('Company postalcode') }) }));
-      return;
-    }
+    if (this.isNextStepOpen || !this.checkForm(CHECKS)) return;
     RegistrationDrafts.put(
       AddressInfoEntity,
       new AddressInfoEntity({
-        location: this.location,
+        location: this.location!,
         address: CoreStringExtension.enNums(this.address),
         zipCode: CoreStringExtension.enNums(this.postalCode),
       }),
     );
-    void this.context.navigator.goToNamed('register--confirm-info');
+    this.openNextStep('register--confirm-info');
   }
 
   showHelpSheet(): Promise<unknown> {
-    return this.road.showSheet(<AddressHelpSheet />, { isScrollControlled: true });
+    return this.openSheet(() => this.road.showSheet(<AddressHelpSheet />, { isScrollControlled: true }));
   }
 }

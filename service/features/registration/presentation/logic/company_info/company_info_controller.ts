@@ -5,13 +5,13 @@ import type { FileResult } from 'corelib/domain/entities/file_result.ts';
 import type { DataState } from 'corelib/domain/data_state.ts';
 import { NoParams } from 'corelib/domain/no_params.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
-import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { CompanyInfoEntity } from '../../../domain/entity/company_info_entity.ts';
 import { CompanyInfoError, type CompanyInfoErrorFields } from '../../../domain/entity/errors/company_info_error.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
 import { registrationSheets, type RegistrationSheets } from '../../widgets/registration_sheets.tsx';
-import { uploadMissing, type UploadUseCase } from '../cached_upload.ts';
+import type { UploadUseCase } from '../cached_upload.ts';
+import { RegistrationStepController, type StepCheck } from '../registration_step_controller.ts';
 
 /** The length of a company's national ID. */
 export const NATIONAL_ID_LENGTH = 11;
@@ -26,10 +26,8 @@ export interface CompanyInfoUseCases {
   doUploadDocumentUC: UploadUseCase;
 }
 
-type Check = { field: keyof CompanyInfoErrorFields; name: string; message: 'required' | 'invalid'; passes: (c: CompanyInfoController) => boolean };
-
 /** The checks of Save in their order: the first that fails names its field and message. */
-const CHECKS: readonly Check[] = [
+const CHECKS: readonly StepCheck<CompanyInfoController, keyof CompanyInfoErrorFields>[] = [
   { field: 'companyName', name: 'Company name', message: 'required', passes: (c) => c.companyName.length > 0 },
   { field: 'nationalID', name: 'Company national ID', message: 'invalid', passes: (c) => c.nationalId.length === NATIONAL_ID_LENGTH },
   { field: 'registrationDate', name: 'Company Registration date', message: 'required', passes: (c) => c.registrationDate !== null },
@@ -41,15 +39,13 @@ const CHECKS: readonly Check[] = [
   { field: 'companyTelephone', name: 'Company telephone', message: 'invalid', passes: (c) => c.telephone.length >= TELEPHONE_MIN_LENGTH },
 ];
 
-const MESSAGES = { required: '@field is required', invalid: 'Entered @field is not valid' } as const;
-
 /**
  * The company's details and documents, the second form of the registration. It loads the
  * provinces on opening and the cities of the chosen province; Save checks the form,
  * uploads the three documents (each only while no address is kept for it), keeps the
  * draft and opens the address step.
  */
-export class CompanyInfoController extends BaseController {
+export class CompanyInfoController extends RegistrationStepController<keyof CompanyInfoErrorFields, CompanyInfoError> {
   companyName = '';
   nationalId = '';
   registrationDate: Date | null = null;
@@ -62,7 +58,6 @@ export class CompanyInfoController extends BaseController {
   docNewspaperAdsUrl: string | null = null;
   docCompanyFoundationUrl: string | null = null;
   docTaxiLicenseUrl: string | null = null;
-  errors: CompanyInfoError = CompanyInfoError.empty;
   isProvincesLoading = false;
   isCitiesLoading = false;
   provinces: CityEntity[] = [];
@@ -74,10 +69,9 @@ export class CompanyInfoController extends BaseController {
 
   readonly useCases: CompanyInfoUseCases;
   private readonly sheets: RegistrationSheets;
-  private readonly watchers: Array<() => void> = [];
 
   constructor(useCases: CompanyInfoUseCases, options: { context?: Partial<ControllerContext>; sheets?: RegistrationSheets } = {}) {
-    super(options.context);
+    super(CompanyInfoError.empty, options.context);
     this.useCases = useCases;
     this.sheets = options.sheets ?? registrationSheets;
     makeObservable<CompanyInfoController, 'citiesOf'>(this, {
@@ -90,7 +84,6 @@ export class CompanyInfoController extends BaseController {
       establishmentFile: observableRef,
       taxiLicenseFile: observableRef,
       telephone: observable,
-      errors: observableRef,
       isProvincesLoading: observable,
       isCitiesLoading: observable,
       provinces: observableRef,
@@ -105,12 +98,8 @@ export class CompanyInfoController extends BaseController {
       setEstablishmentFile: action,
       setTaxiLicenseFile: action,
       setTelephone: action,
-      setErrors: action,
     });
   }
-
-  /** Saving shows the button's spinner, not the overlay. */
-  override showLoading(): void {}
 
   override onInit(): void {
     this.restore();
@@ -138,35 +127,29 @@ export class CompanyInfoController extends BaseController {
   override onReady(): void {
     super.onReady();
     void this.doGetProvinces();
-    const clear = (field: keyof CompanyInfoErrorFields) => this.setErrors(this.errors.copyWith({ [field]: () => null }));
-    this.watchers.push(
+    this.watch(
       reaction(() => this.province, () => {
         void this.doGetCities();
-        clear('province');
+        this.clearError('province');
       }),
       reaction(() => this.newsPaperFile, () => {
         this.docNewspaperAdsUrl = null;
-        clear('newsPaperFile');
+        this.clearError('newsPaperFile');
       }),
       reaction(() => this.establishmentFile, () => {
         this.docCompanyFoundationUrl = null;
-        clear('establishmentFile');
+        this.clearError('establishmentFile');
       }),
       reaction(() => this.taxiLicenseFile, () => {
         this.docTaxiLicenseUrl = null;
-        clear('taxiLicenseFile');
+        this.clearError('taxiLicenseFile');
       }),
-      reaction(() => this.companyName, () => clear('companyName')),
-      reaction(() => this.nationalId, () => clear('nationalID')),
-      reaction(() => this.registrationDate, () => clear('registrationDate')),
-      reaction(() => this.city, () => clear('city')),
-      reaction(() => this.telephone, () => clear('companyTelephone')),
+      reaction(() => this.companyName, () => this.clearError('companyName')),
+      reaction(() => this.nationalId, () => this.clearError('nationalID')),
+      reaction(() => this.registrationDate, () => this.clearError('registrationDate')),
+      reaction(() => this.city, () => this.clearError('city')),
+      reaction(() => this.telephone, () => this.clearError('companyTelephone')),
     );
-  }
-
-  override onClose(): void {
-    for (const dispose of this.watchers.splice(0)) dispose();
-    super.onClose();
   }
 
   /**
@@ -259,85 +242,57 @@ export class CompanyInfoController extends BaseController {
     this.telephone = text;
   }
 
-  setErrors(errors: CompanyInfoError): void {
-    this.errors = errors;
-  }
-
-  /** The first failing check's field error; true when every check passes. */
-  private checkForm(): boolean {
-    const { tr, trParams } = this.context.translations;
-    this.setErrors(CompanyInfoError.empty);
-    const failed = CHECKS.find((check) => !check.passes(this));
-    if (!failed) return true;
-    const message = trParams(MESSAGES[failed.message], { field: tr(failed.name) });
-    this.setErrors(this.errors.copyWith({ [failed.field]: () => message }));
-    return false;
-  }
-
-  /** The Save under way, if any. */
-  private saving: Promise<void> | null = null;
-
-  /** A retried upload that succeeded carries Save on, once the interrupted one has ended. */
-  private resumeSave(): void {
-    void Promise.resolve(this.saving).then(() => this.doSave());
-  }
-
-  async doSave(): Promise<void> {
-    // a tap while the uploads run sends nothing more
-    if (this.isLoading.get()) return;
-    if (!this.checkForm()) return;
-    this.saving = this.whileLoading(async () => {
-      const upload = this.useCases.doUploadDocumentUC;
-      const uploaded = await uploadMissing(
-        [
-          { file: () => this.newsPaperFile, address: () => this.docNewspaperAdsUrl, keep: (url) => (this.docNewspaperAdsUrl = url), useCase: upload },
-          { file: () => this.establishmentFile, address: () => this.docCompanyFoundationUrl, keep: (url) => (this.docCompanyFoundationUrl = url), useCase: upload },
-          { file: () => this.taxiLicenseFile, address: () => this.docTaxiLicenseUrl, keep: (url) => (this.docTaxiLicenseUrl = url), useCase: upload },
-        ],
-        this.apiError,
-        () => this.resumeSave(),
-      );
-      if (!uploaded) return;
-      // the fields stay editable during the uploads: the draft takes them as they stand, checked again
-      if (!this.checkForm()) return;
-      RegistrationDrafts.put(
-        CompanyInfoEntity,
-        new CompanyInfoEntity({
-          name: this.companyName,
-          nationalId: CoreStringExtension.enNums(this.nationalId),
-          registrationDate: this.registrationDate!,
-          province: this.province!,
-          city: this.city!,
-          newsPaperFile: this.newsPaperFile!,
-          establishmentFile: this.establishmentFile!,
-          taxiLicenseFile: this.taxiLicenseFile!,
-          phoneNumber: CoreStringExtension.enNums(this.telephone),
-          docNewspaperAdsUrl: this.docNewspaperAdsUrl,
-          docCompanyFoundationUrl: this.docCompanyFoundationUrl,
-          docTaxiLicenseUrl: this.docTaxiLicenseUrl,
-        }),
-      );
-      void this.context.navigator.goToNamed('register--address-info');
+  doSave(): Promise<void> {
+    const upload = this.useCases.doUploadDocumentUC;
+    return this.saveWithUploads({
+      checks: CHECKS,
+      uploads: [
+        { file: () => this.newsPaperFile, address: () => this.docNewspaperAdsUrl, keep: (url) => (this.docNewspaperAdsUrl = url), useCase: upload },
+        { file: () => this.establishmentFile, address: () => this.docCompanyFoundationUrl, keep: (url) => (this.docCompanyFoundationUrl = url), useCase: upload },
+        { file: () => this.taxiLicenseFile, address: () => this.docTaxiLicenseUrl, keep: (url) => (this.docTaxiLicenseUrl = url), useCase: upload },
+      ],
+      keepDraft: () =>
+        RegistrationDrafts.put(
+          CompanyInfoEntity,
+          new CompanyInfoEntity({
+            name: this.companyName,
+            nationalId: CoreStringExtension.enNums(this.nationalId),
+            registrationDate: this.registrationDate!,
+            province: this.province!,
+            city: this.city!,
+            newsPaperFile: this.newsPaperFile!,
+            establishmentFile: this.establishmentFile!,
+            taxiLicenseFile: this.taxiLicenseFile!,
+            phoneNumber: CoreStringExtension.enNums(this.telephone),
+            docNewspaperAdsUrl: this.docNewspaperAdsUrl,
+            docCompanyFoundationUrl: this.docCompanyFoundationUrl,
+            docTaxiLicenseUrl: this.docTaxiLicenseUrl,
+          }),
+        ),
+      next: 'register--address-info',
     });
-    await this.saving;
   }
 
   showHelpSheet(): Promise<unknown> {
-    return this.sheets.help('Help', 'Dear user, please be careful when entering your company information. The registered information will be used to inquire about your company');
+    return this.help('Help', 'Dear user, please be careful when entering your company information. The registered information will be used to inquire about your company');
   }
 
   showNewspaperHelpSheet(): Promise<unknown> {
-    return this.sheets.help(
+    return this.help(
       'Advertisement official newspaper',
       'Please prepare and upload the advertisement of the latest changes in your official newspaper in the form of a photo or a PDF file.\nContact support for more information.',
     );
   }
 
   showEstablishmentHelpSheet(): Promise<unknown> {
-    return this.sheets.help('Announcement of company establishment', 'Please prepare and upload your company advertisement in the form of a photo or a PDF file.\nContact support for more information.');
+    return this.help('Announcement of company establishment', 'Please prepare and upload your company advertisement in the form of a photo or a PDF file.\nContact support for more information.');
   }
 
   showTaxiLicenseHelpSheet(): Promise<unknown> {
-    return this.sheets.help('Valid taxi license', 'Please prepare and upload your valid taxi license in the form of a photo or a PDF file.\nContact support for more information.');
+    return this.help('Valid taxi license', 'Please prepare and upload your valid taxi license in the form of a photo or a PDF file.\nContact support for more information.');
+  }
+
+  private help(title: string, description: string): Promise<unknown> {
+    return this.openSheet(() => this.sheets.help(title, description));
   }
 }

@@ -42,6 +42,8 @@ export class ConfirmationController extends BaseController {
   readonly addressInfo: AddressInfoEntity;
   /** Set once the server took the registration: later taps send nothing. */
   private sent = false;
+  /** True while "Edit" goes back: a second tap would close the address step too. */
+  private leaving = false;
 
   constructor(sendCompanyDetailUC: DoSendCompanyDetailUC, drafts: ConfirmationDrafts, context?: Partial<ControllerContext>) {
     super(context);
@@ -71,6 +73,17 @@ export class ConfirmationController extends BaseController {
     handler.error = this.apiError;
     handler.onSuccess.push((accepted) => void this.onReply(accepted));
     await handler.call();
+  }
+
+  /** "Edit": back one page, to the address step. */
+  async edit(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      await this.context.navigator.goBack();
+    } finally {
+      this.leaving = false;
+    }
   }
 
   private async onReply(accepted: boolean): Promise<void> {

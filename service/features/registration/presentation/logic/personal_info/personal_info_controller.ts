@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, reaction, type IObservableValue } from 'mobx';
 import type { FileResult } from 'corelib/domain/entities/file_result.ts';
 import { Gender } from 'corelib/domain/enums/gender.ts';
-import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { PersonalInfoEntity } from '../../../domain/entity/personal_info_entity.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
 import { PersonalInfoError, type PersonalInfoErrorFields } from '../../../domain/entity/errors/personal_info_error.ts';
-import { uploadMissing, type UploadUseCase } from '../cached_upload.ts';
+import type { UploadUseCase } from '../cached_upload.ts';
+import { RegistrationStepController, type StepCheck } from '../registration_step_controller.ts';
 import { registrationSheets, type RegistrationSheets } from '../../widgets/registration_sheets.tsx';
 
 export interface PersonalInfoUseCases {
@@ -15,13 +15,13 @@ export interface PersonalInfoUseCases {
 }
 
 /** The checks of Save in their order: the first that fails names its field and message. */
-const CHECKS: ReadonlyArray<{ field: keyof PersonalInfoErrorFields; name: string; passes: (c: PersonalInfoController) => boolean }> = [
-  { field: 'avatar', name: 'Picture of the CEO', passes: (c) => c.avatar !== null },
+const CHECKS: readonly StepCheck<PersonalInfoController, keyof PersonalInfoErrorFields>[] = [
+  { field: 'avatar', name: 'Picture of the CEO', message: 'required', passes: (c) => c.avatar !== null },
   // Spaces count as text: a name is kept as typed.
-  { field: 'firstName', name: 'First name', passes: (c) => c.firstName.length > 0 },
-  { field: 'lastName', name: 'Last name', passes: (c) => c.lastName.length > 0 },
-  { field: 'dateOfBirth', name: 'Date of birth', passes: (c) => c.birthDate !== null },
-  { field: 'sanaCertificate', name: 'Sana certificate', passes: (c) => c.sanaCertificate !== null },
+  { field: 'firstName', name: 'First name', message: 'required', passes: (c) => c.firstName.length > 0 },
+  { field: 'lastName', name: 'Last name', message: 'required', passes: (c) => c.lastName.length > 0 },
+  { field: 'dateOfBirth', name: 'Date of birth', message: 'required', passes: (c) => c.birthDate !== null },
+  { field: 'sanaCertificate', name: 'Sana certificate', message: 'required', passes: (c) => c.sanaCertificate !== null },
 ];
 
 /**
@@ -29,7 +29,7 @@ const CHECKS: ReadonlyArray<{ field: keyof PersonalInfoErrorFields; name: string
  * form, uploads the picture and then the certificate (each only while no address is kept
  * for it), keeps the draft in the locator and opens the company step.
  */
-export class PersonalInfoController extends BaseController {
+export class PersonalInfoController extends RegistrationStepController<keyof PersonalInfoErrorFields, PersonalInfoError> {
   avatar: FileResult | null = null;
   firstName = '';
   lastName = '';
@@ -40,14 +40,12 @@ export class PersonalInfoController extends BaseController {
   profileUrl: string | null = null;
   /** The address of the current certificate's upload. */
   docSanaUrl: string | null = null;
-  errors: PersonalInfoError = PersonalInfoError.empty;
 
   readonly useCases: PersonalInfoUseCases;
   private readonly sheets: RegistrationSheets;
-  private readonly watchers: Array<() => void> = [];
 
   constructor(useCases: PersonalInfoUseCases, options: { context?: Partial<ControllerContext>; sheets?: RegistrationSheets } = {}) {
-    super(options.context);
+    super(PersonalInfoError.empty, options.context);
     this.useCases = useCases;
     this.sheets = options.sheets ?? registrationSheets;
     makeObservable(this, {
@@ -56,18 +54,13 @@ export class PersonalInfoController extends BaseController {
       lastName: observable,
       birthDate: observableRef,
       sanaCertificate: observableRef,
-      errors: observableRef,
       setAvatar: action,
       setFirstName: action,
       setLastName: action,
       setBirthDate: action,
       setSanaCertificate: action,
-      setErrors: action,
     });
   }
-
-  /** Saving shows the button's spinner, not the overlay. */
-  override showLoading(): void {}
 
   override onInit(): void {
     this.restore();
@@ -90,26 +83,20 @@ export class PersonalInfoController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    const clear = (field: keyof PersonalInfoErrorFields) => this.setErrors(this.errors.copyWith({ [field]: () => null }));
-    this.watchers.push(
+    this.watch(
       reaction(() => this.avatar, () => {
         this.profileUrl = null;
-        clear('avatar');
+        this.clearError('avatar');
       }),
       reaction(() => this.sanaCertificate, () => {
         this.docSanaUrl = null;
-        clear('sanaCertificate');
+        this.clearError('sanaCertificate');
       }),
-      reaction(() => this.firstName, () => clear('firstName')),
-      reaction(() => this.lastName, () => clear('lastName')),
-      reaction(() => this.gender.get(), () => clear('gender')),
-      reaction(() => this.birthDate, () => clear('dateOfBirth')),
+      reaction(() => this.firstName, () => this.clearError('firstName')),
+      reaction(() => this.lastName, () => this.clearError('lastName')),
+      reaction(() => this.gender.get(), () => this.clearError('gender')),
+      reaction(() => this.birthDate, () => this.clearError('dateOfBirth')),
     );
-  }
-
-  override onClose(): void {
-    for (const dispose of this.watchers.splice(0)) dispose();
-    super.onClose();
   }
 
   setAvatar(file: FileResult): void {
@@ -132,68 +119,38 @@ export class PersonalInfoController extends BaseController {
     this.sanaCertificate = file;
   }
 
-  setErrors(errors: PersonalInfoError): void {
-    this.errors = errors;
-  }
-
-  /** The first failing check's field error; true when every check passes. */
-  private checkForm(): boolean {
-    const { tr, trParams } = this.context.translations;
-    this.setErrors(PersonalInfoError.empty);
-    const failed = CHECKS.find((check) => !check.passes(this));
-    if (!failed) return true;
-    const message = trParams('@field is required', { field: tr(failed.name) });
-    this.setErrors(this.errors.copyWith({ [failed.field]: () => message }));
-    return false;
-  }
-
-  /** The Save under way, if any. */
-  private saving: Promise<void> | null = null;
-
-  /** A retried upload that succeeded carries Save on, once the interrupted one has ended. */
-  private resumeSave(): void {
-    void Promise.resolve(this.saving).then(() => this.doSave());
-  }
-
-  async doSave(): Promise<void> {
-    // a tap while the uploads run sends nothing more
-    if (this.isLoading.get()) return;
-    if (!this.checkForm()) return;
-    this.saving = this.whileLoading(async () => {
-      const uploaded = await uploadMissing(
-        [
-          { file: () => this.avatar, address: () => this.profileUrl, keep: (url) => (this.profileUrl = url), useCase: this.useCases.doUploadAvatarUC },
-          { file: () => this.sanaCertificate, address: () => this.docSanaUrl, keep: (url) => (this.docSanaUrl = url), useCase: this.useCases.doUploadDocumentUC },
-        ],
-        this.apiError,
-        () => this.resumeSave(),
-      );
-      if (!uploaded) return;
-      // the fields stay editable during the uploads: the draft takes them as they stand, checked again
-      if (!this.checkForm()) return;
-      RegistrationDrafts.put(
-        PersonalInfoEntity,
-        new PersonalInfoEntity({
-          avatar: this.avatar!,
-          firstName: this.firstName,
-          lastName: this.lastName,
-          gender: this.gender.get(),
-          birthDate: this.birthDate!,
-          sanaCertificate: this.sanaCertificate!,
-          profileUrl: this.profileUrl,
-          docSanaUrl: this.docSanaUrl,
-        }),
-      );
-      void this.context.navigator.goToNamed('register--company-info');
+  doSave(): Promise<void> {
+    return this.saveWithUploads({
+      checks: CHECKS,
+      uploads: [
+        { file: () => this.avatar, address: () => this.profileUrl, keep: (url) => (this.profileUrl = url), useCase: this.useCases.doUploadAvatarUC },
+        { file: () => this.sanaCertificate, address: () => this.docSanaUrl, keep: (url) => (this.docSanaUrl = url), useCase: this.useCases.doUploadDocumentUC },
+      ],
+      keepDraft: () =>
+        RegistrationDrafts.put(
+          PersonalInfoEntity,
+          new PersonalInfoEntity({
+            avatar: this.avatar!,
+            firstName: this.firstName,
+            lastName: this.lastName,
+            gender: this.gender.get(),
+            birthDate: this.birthDate!,
+            sanaCertificate: this.sanaCertificate!,
+            profileUrl: this.profileUrl,
+            docSanaUrl: this.docSanaUrl,
+          }),
+        ),
+      next: 'register--company-info',
     });
-    await this.saving;
   }
 
   showHelpSheet(): Promise<unknown> {
-    return this.sheets.help('Help', 'Dear user, be careful in entering your personal information. The entered information will be used to join the big family of Kelvor service companies.');
+    return this.openSheet(() =>
+      this.sheets.help('Help', 'Dear user, be careful in entering your personal information. The entered information will be used to join the big family of Kelvor service companies.'),
+    );
   }
 
   showSanaHelpSheet(): Promise<unknown> {
-    return this.sheets.sanaHelp();
+    return this.openSheet(() => this.sheets.sanaHelp());
   }
 }
