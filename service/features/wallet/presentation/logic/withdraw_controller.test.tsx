@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
+import { observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenScaleProvider } from 'corelib/packages/screen_scale/screen_scale_provider.tsx';
 import { WALLET_SETTLE_MS } from 'corelib/presentation/widget/wallet/wallet_text_field_state.ts';
@@ -54,6 +55,7 @@ class FakeWalletRepository extends WalletRepository {
 /** The wallet tab as the form sees it: its balance, and what it was told to reload. */
 class FakeWalletTab {
   wallet: WalletEntity;
+  readonly isLoading = observable.box(false);
   readonly reloads: string[] = [];
   constructor(balance: number) {
     this.wallet = wallet(balance);
@@ -102,10 +104,13 @@ describe('WithdrawController', () => {
   });
 
   it.each([
-    ['a balance', () => async () => new DataSuccess(wallet(750_000)), 750_000],
-    ['a failure, shown nowhere', () => async () => Promise.reject(ApiException.internetConnectionError()), 0],
-  ])('opened alone it loads the balance: %s', async (_name, answer, balance) => {
-    const { repository, fake, controller, start } = form();
+    ['opened alone, a balance', false, () => async () => new DataSuccess(wallet(750_000)), 750_000],
+    ['opened alone, a failure, shown nowhere', false, () => async () => Promise.reject(ApiException.internetConnectionError()), 0],
+    ['over a tab still loading its balance', true, () => async () => new DataSuccess(wallet(750_000)), 750_000],
+  ])('%s: it loads the balance itself', async (_name, overLoadingTab, answer, balance) => {
+    const tab = overLoadingTab ? new FakeWalletTab(0) : null;
+    tab?.isLoading.set(true);
+    const { repository, fake, controller, start } = form({ tab });
     repository.balances.push(answer());
     start();
     expect(controller.isBalanceLoading.get()).toBe(true);
