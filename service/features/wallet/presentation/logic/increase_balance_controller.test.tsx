@@ -2,52 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
 import { DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
-import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import { ScreenScaleProvider } from 'corelib/packages/screen_scale/screen_scale_provider.tsx';
 import { locator } from 'corelib/platform/locator.ts';
 import { tr } from 'corelib/platform/translations.ts';
 import { WALLET_SETTLE_MS } from 'corelib/presentation/widget/wallet/wallet_text_field_state.ts';
 import { fakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
 import { WalletEntity } from '../../domain/entities/wallet_entity.ts';
-import { WalletRepository } from '../../domain/repositories/wallet_repository.ts';
 import { DoGetPaymentUrlUC } from '../../domain/use_cases/do_get_payment_url_uc.ts';
 import { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
+import { FakeWalletRepository, type Answer } from '../../testing/fake_wallet_repository.ts';
 import { IncreaseBalanceScreen } from '../screen/increase_balance_screen.tsx';
 import { IncreaseBalanceController } from './increase_balance_controller.ts';
 import type { WalletController } from './wallet_controller.ts';
 
-type Answer<T> = () => Promise<DataState<T>>;
 const ok = <T,>(data: T): Answer<T> => async () => new DataSuccess(data);
-const never = <T,>(): Answer<T> => () => new Promise<DataState<T>>(() => {});
 const GATEWAY = 'https://pay.example/gateway/1';
 const CHARGE_DATA = 'eyJhY3Rpb24iOiJjaGFyZ2VXYWxsZXQiLCJwYXJhbXMiOnt9fQ==';
-
-class FakeWalletRepository extends WalletRepository {
-  readonly asked: unknown[] = [];
-  readonly balances: Answer<WalletEntity>[] = [];
-  readonly urls: Answer<string>[] = [];
-
-  doGetWalletBalance() {
-    this.asked.push('balance');
-    return (this.balances.shift() ?? never<WalletEntity>())();
-  }
-  doGetPaymentUrl(amount: number, data: string) {
-    this.asked.push({ amount, data });
-    return (this.urls.shift() ?? never<string>())();
-  }
-  doGetTransactions(): Promise<DataState<PaginationEntity<never>>> {
-    throw new Error('not used here');
-  }
-  doGetWithdrawalRequests(): Promise<DataState<PaginationEntity<never>>> {
-    throw new Error('not used here');
-  }
-  doGetTransactionDetail(): Promise<DataState<never>> {
-    throw new Error('not used here');
-  }
-  doSendWithdrawalRequest(): Promise<DataState<boolean>> {
-    throw new Error('not used here');
-  }
-}
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -13,44 +13,13 @@ import { locator } from 'corelib/platform/locator.ts';
 import { tr, trParams } from 'corelib/platform/translations.ts';
 import { fakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
 import { WalletEntity } from '../../domain/entities/wallet_entity.ts';
-import { WalletRepository } from '../../domain/repositories/wallet_repository.ts';
 import { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
 import { DoSendWithdrawalRequestUC } from '../../domain/use_cases/do_send_withdrawal_request_uc.ts';
+import { FakeWalletRepository } from '../../testing/fake_wallet_repository.ts';
 import { WithdrawScreen } from '../screen/withdraw_screen.tsx';
 import { WITHDRAWAL_UNCERTAIN_KEY, WithdrawController } from './withdraw_controller.tsx';
 
-type Answer<T> = () => Promise<DataState<T>>;
-
 const wallet = (balance: number) => new WalletEntity({ balance, charge: 0, deposit: 0 });
-const never = <T,>(): Answer<T> => () => new Promise<DataState<T>>(() => {});
-
-/** Records what was asked; answers from queues (an empty queue never answers). */
-class FakeWalletRepository extends WalletRepository {
-  readonly asked: string[] = [];
-  readonly balances: Answer<WalletEntity>[] = [];
-  readonly sends: Answer<boolean>[] = [];
-
-  doGetWalletBalance() {
-    this.asked.push('balance');
-    return (this.balances.shift() ?? never<WalletEntity>())();
-  }
-  doSendWithdrawalRequest(amount: number) {
-    this.asked.push(`withdraw ${amount}`);
-    return (this.sends.shift() ?? never<boolean>())();
-  }
-  doGetTransactions(): never {
-    throw new Error('not used here');
-  }
-  doGetTransactionDetail(): never {
-    throw new Error('not used here');
-  }
-  doGetWithdrawalRequests(): never {
-    throw new Error('not used here');
-  }
-  doGetPaymentUrl(): never {
-    throw new Error('not used here');
-  }
-}
 
 /** The wallet tab as the form sees it: its balance, and what it was told to reload. */
 class FakeWalletTab {
