@@ -25,3 +25,8 @@ export async function signedIn(page: Page, appUrl: string, companyId = 1): Promi
 export async function signInSwitches(appUrl: string, switches: { versionValid?: boolean; failRegisterInfo?: string[]; failProfile?: string[]; failLogout?: boolean }): Promise<void> {
   await fetch(`${appUrl}/test/sign-in`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(switches) });
 }
+
+/** How many requests the stand-in has answered, by "METHOD /path". */
+export async function requestCounts(appUrl: string): Promise<Record<string, number>> {
+  return ((await (await fetch(`${appUrl}/test/counters`)).json()) as { data: { requests: Record<string, number> } }).data.requests;
+}

@@ -1,13 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { signedIn } from '../signed_in.ts';
+import { requestCounts, signedIn } from '../signed_in.ts';
 
 const statePage = (page: Page, type: string) => page.locator(`[data-testid="nav-page"]:has([data-testid="states-screen"][data-state="${type}"])`);
 
-async function balanceRequests(appUrl: string): Promise<number> {
-  const counts = (await (await fetch(`${appUrl}/test/counters`)).json()) as { data: { requests: Record<string, number> } };
-  return counts.data.requests['GET /api/company/wallet/balance'] ?? 0;
-}
+const balanceRequests = async (appUrl: string) => (await requestCounts(appUrl))['GET /api/company/wallet/balance'] ?? 0;
 
 /** From the wallet tab: Deposit, the 500,000 quick value, Payment; gives the gateway's tab. */
 async function payFromWallet(page: Page, context: BrowserContext, appUrl: string): Promise<Page> {

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { signedIn, signInSwitches } from '../signed_in.ts';
+import { requestCounts, signedIn, signInSwitches } from '../signed_in.ts';
 
 /** What the app keeps of a sign-in on the device. */
 const SIGN_IN_KEYS = ['access-token', 'refresh-token', 'user-info', 'profile-info', 'fcm-token'];
-
-async function counted(appUrl: string): Promise<Record<string, number>> {
-  return ((await (await fetch(`${appUrl}/test/counters`)).json()) as { data: { requests: Record<string, number> } }).data.requests;
-}
 
 const storedSignIn = (page: Page) =>
   page.evaluate((keys) => keys.filter((key) => localStorage.getItem(`CapacitorStorage.${key}`) !== null), SIGN_IN_KEYS);
@@ -64,7 +60,7 @@ test.describe('the profile tab', () => {
     await page.getByTestId('show-taxi').click();
     await opened;
     await expect
-      .poll(async () => Object.entries(await counted(appUrl)).filter(([name]) => name.startsWith('GET /files/documents/')).map(([, count]) => count))
+      .poll(async () => Object.entries(await requestCounts(appUrl)).filter(([name]) => name.startsWith('GET /files/documents/')).map(([, count]) => count))
       .toEqual([1]);
 
     await page.getByTestId('profile-edit-action').getByRole('button').click();
@@ -80,7 +76,7 @@ test.describe('the profile tab', () => {
     await openProfileTab(page, appUrl);
     expect(await storedSignIn(page)).toEqual(expect.arrayContaining(['access-token', 'refresh-token', 'user-info', 'profile-info']));
     await logout(page);
-    expect((await counted(appUrl))['POST /api/company/user/logout/']).toBe(1);
+    expect((await requestCounts(appUrl))['POST /api/company/user/logout/']).toBe(1);
     await expect.poll(() => storedSignIn(page)).toEqual([]);
     await page.goBack();
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -93,7 +89,7 @@ test.describe('the profile tab', () => {
     await openProfileTab(page, appUrl);
     await logout(page);
     await expect(page.getByText('خروج به سرور اطلاع داده نشد')).toBeVisible();
-    expect((await counted(appUrl))['POST /api/company/user/logout/']).toBe(1);
+    expect((await requestCounts(appUrl))['POST /api/company/user/logout/']).toBe(1);
     await expect.poll(() => storedSignIn(page)).toEqual([]);
     await page.reload();
     await expect(page.getByTestId('login-screen')).toBeVisible();

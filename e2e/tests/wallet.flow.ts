@@ -1,10 +1,7 @@
 import { expect, test } from '../fixtures.ts';
-import { signedIn } from '../signed_in.ts';
+import { requestCounts, signedIn } from '../signed_in.ts';
 
-async function transactionRequests(appUrl: string): Promise<number> {
-  const counts = (await (await fetch(`${appUrl}/test/counters`)).json()) as { data: { requests: Record<string, number> } };
-  return counts.data.requests['GET /api/company/wallet/transactions'] ?? 0;
-}
+const transactionRequests = async (appUrl: string) => (await requestCounts(appUrl))['GET /api/company/wallet/transactions'] ?? 0;
 
 test.describe('the wallet', () => {
   test.beforeEach(async ({ page, appUrl }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts';
-import { signedIn } from '../signed_in.ts';
+import { requestCounts, signedIn } from '../signed_in.ts';
 
 // The seeded company without a bank account, and an account number whose check digits hold.
 const COMPANY_WITHOUT_SHEBA = 2;
@@ -45,11 +45,14 @@ test.describe('withdrawing', () => {
 
     // the form stayed underneath with its amount
     await expect(form).toHaveAttribute('data-amount', '100000');
+    const balanceAsked = (await requestCounts(appUrl))['GET /api/company/wallet/balance'] ?? 0;
     const sent = page.waitForResponse((reply) => reply.url().endsWith('/api/company/withdraw-request') && reply.request().method() === 'POST');
     await page.getByRole('button', { name: 'برداشت' }).click();
     expect(await (await sent).json()).toEqual({ success: true });
     await expect(form).toHaveCount(0);
     await expect(page.getByTestId('custom-snackbar').filter({ hasText: 'درخواست برداشت با موفقیت ثبت شد.' })).toBeVisible();
+    // the tab under the form reloads its balance and its requests
     await expect(page.getByTestId('wallet-requests-tab').getByTestId('wallet-request-tile')).toHaveCount(1);
+    await expect.poll(async () => (await requestCounts(appUrl))['GET /api/company/wallet/balance'] ?? 0).toBeGreaterThan(balanceAsked);
   });
 });

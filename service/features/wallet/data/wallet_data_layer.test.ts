@@ -9,6 +9,7 @@ import { ModelReadError } from 'corelib/domain/model_read_error.ts';
 import { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
 import { captureLog } from 'corelib/platform/logger.ts';
 import { addScenario, counters, newClient, resetSettings, setUpSettings, signIn, startStandIn, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { AfterPaymentAction, PaymentAction } from '../../shared/index.ts';
 import { WalletEntity } from '../domain/entities/wallet_entity.ts';
 import { WalletRemoteDSImpl } from './datasource/wallet_remote_ds_impl.ts';
 import { WalletRepositoryImpl } from './repositories/wallet_repository_impl.ts';
@@ -129,5 +130,29 @@ describe('the wallet data layer against the stand-in', () => {
     expect((await repository.doGetPaymentUrl(250_000, 'eyJ0eXBlIjoxfQ')).data).toBe('https://gateway.test/pay/1');
     await addScenario(server.address, { path: _WalletApi.chargeAccount, status: 200, body: { data: {} } });
     await expect(repository.doGetPaymentUrl(250_000, 'x')).rejects.toBeInstanceOf(ModelReadError);
+  });
+});
+
+describe('the gateway address from the stand-in', () => {
+  const data = new AfterPaymentAction(PaymentAction.chargeWallet, {}).encoded;
+
+  it('is a page of its gateway showing the amount', async () => {
+    const url = (await repository.doGetPaymentUrl(100_000, data)).data!;
+    expect(url.startsWith(`${server.address}/gateway/`)).toBe(true);
+    expect(await (await fetch(url)).text()).toContain('100,000');
+  });
+
+  it('is refused under 100,000 with the server message', async () => {
+    const failed = await repository.doGetPaymentUrl(99_999, data);
+    expect(failed).toBeInstanceOf(DataFailed);
+    expect(failed.error?.statusCode).toBe(400);
+    expect(failed.error?.message).toMatch(/100,000/);
+  });
+
+  it('is asked once when the connection drops: the client never sends the POST again', async () => {
+    const before = (await counters(server.address)).requests[`POST ${_WalletApi.chargeAccount}`] ?? 0;
+    await addScenario(server.address, { path: _WalletApi.chargeAccount, drop: true });
+    await expect(repository.doGetPaymentUrl(100_000, data)).rejects.toBeDefined();
+    expect((await counters(server.address)).requests[`POST ${_WalletApi.chargeAccount}`]).toBe(before + 1);
   });
 });

@@ -90,8 +90,10 @@ export class MyProfileController extends BaseController {
     }
     const error = failure.get();
     // an ended sign-in cannot be tried again here: the base controller goes to login
-    if (error?.status === ExceptionStatus.tokenExpired) this.apiError.set(error);
-    runInAction(() => (this.loadFailure = error?.status === ExceptionStatus.internetConnectionError ? 'internet' : 'server'));
+    runInAction(() => {
+      if (error?.status === ExceptionStatus.tokenExpired) this.apiError.set(error);
+      this.loadFailure = error?.status === ExceptionStatus.internetConnectionError ? 'internet' : 'server';
+    });
   }
 
   showLogoutSheet(): void {

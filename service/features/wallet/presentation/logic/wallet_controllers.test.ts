@@ -8,63 +8,26 @@ import { WithdrawalRequestEntity } from 'corelib/domain/entities/withdrawal_requ
 import { TransactionRole } from 'corelib/domain/enums/transaction_role.ts';
 import { TransactionType } from 'corelib/domain/enums/transaction_type.ts';
 import { WithdrawalRequestStatus } from 'corelib/domain/enums/withdrawal_request_status.ts';
-import type { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { fakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
 import { WalletEntity } from '../../domain/entities/wallet_entity.ts';
 import { WalletTabs } from '../../domain/enums/wallet_tabs.ts';
-import { WalletRepository } from '../../domain/repositories/wallet_repository.ts';
 import { DoGetTransactionDetailUC } from '../../domain/use_cases/do_get_transaction_detail_uc.ts';
 import { DoGetTransactionsUC } from '../../domain/use_cases/do_get_transactions_uc.ts';
 import { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
 import { DoGetWithdrawalRequestsUC } from '../../domain/use_cases/do_get_withdrawal_requests_uc.ts';
+import { FakeWalletRepository, type Answer } from '../../testing/fake_wallet_repository.ts';
 import { WALLET_PAGE_SIZE } from './paged_list_load.ts';
 import { TransactionDetailsController } from './transaction_details_controller.ts';
 import { TransactionsController } from './transactions_controller.ts';
 import { WALLET_TAB_ROWS, WalletController } from './wallet_controller.ts';
 import { WithdrawalRequestsController } from './withdrawal_requests_controller.ts';
 
-type Answer<T> = () => Promise<DataState<T>>;
-
 const transaction = (id: number) => new TransactionEntity({ id, amount: 1000 * id, date: null, type: TransactionType.deposit, role: TransactionRole.company });
 const request = (id: number) => new WithdrawalRequestEntity({ id, amount: 500, date: null, status: WithdrawalRequestStatus.pending });
 const pageOf = <T>(items: T[], index: number, total: number) => new PaginationEntity<T>({ items, lastItems: items, index, total, pageSize: WALLET_PAGE_SIZE });
 const ok = <T>(data: T): Answer<T> => async () => new DataSuccess(data);
 const offline = <T>(): Answer<T> => async () => Promise.reject(ApiException.internetConnectionError());
-const never = <T>(): Answer<T> => () => new Promise<DataState<T>>(() => {});
-
-/** A repository that records what was asked and answers from per-operation queues (an empty queue never answers). */
-class FakeWalletRepository extends WalletRepository {
-  readonly asked: string[] = [];
-  readonly balances: Answer<WalletEntity>[] = [];
-  readonly transactions: Answer<PaginationEntity<TransactionEntity>>[] = [];
-  readonly requests: Answer<PaginationEntity<WithdrawalRequestEntity>>[] = [];
-  readonly details: Answer<TransactionDetailEntity>[] = [];
-
-  private next<T>(name: string, queue: Answer<T>[]): Promise<DataState<T>> {
-    this.asked.push(name);
-    return (queue.shift() ?? never<T>())();
-  }
-
-  doGetWalletBalance() {
-    return this.next('balance', this.balances);
-  }
-  doGetTransactions(param: PaginationParam) {
-    return this.next(`transactions ${param.index}/${param.pageSize}`, this.transactions);
-  }
-  doGetWithdrawalRequests(param: PaginationParam) {
-    return this.next(`requests ${param.index}/${param.pageSize}`, this.requests);
-  }
-  doGetTransactionDetail(id: number) {
-    return this.next(`detail ${id}`, this.details);
-  }
-  doGetPaymentUrl(): Promise<DataState<string>> {
-    throw new Error('not used here');
-  }
-  doSendWithdrawalRequest(): Promise<DataState<boolean>> {
-    throw new Error('not used here');
-  }
-}
 
 /** Lets every answer already given settle. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
+import { observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenScaleProvider } from 'corelib/packages/screen_scale/screen_scale_provider.tsx';
 import { WALLET_SETTLE_MS } from 'corelib/presentation/widget/wallet/wallet_text_field_state.ts';
@@ -12,48 +13,18 @@ import { locator } from 'corelib/platform/locator.ts';
 import { tr, trParams } from 'corelib/platform/translations.ts';
 import { fakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
 import { WalletEntity } from '../../domain/entities/wallet_entity.ts';
-import { WalletRepository } from '../../domain/repositories/wallet_repository.ts';
 import { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
 import { DoSendWithdrawalRequestUC } from '../../domain/use_cases/do_send_withdrawal_request_uc.ts';
+import { FakeWalletRepository } from '../../testing/fake_wallet_repository.ts';
 import { WithdrawScreen } from '../screen/withdraw_screen.tsx';
 import { WITHDRAWAL_UNCERTAIN_KEY, WithdrawController } from './withdraw_controller.tsx';
 
-type Answer<T> = () => Promise<DataState<T>>;
-
 const wallet = (balance: number) => new WalletEntity({ balance, charge: 0, deposit: 0 });
-const never = <T,>(): Answer<T> => () => new Promise<DataState<T>>(() => {});
-
-/** Records what was asked; answers from queues (an empty queue never answers). */
-class FakeWalletRepository extends WalletRepository {
-  readonly asked: string[] = [];
-  readonly balances: Answer<WalletEntity>[] = [];
-  readonly sends: Answer<boolean>[] = [];
-
-  doGetWalletBalance() {
-    this.asked.push('balance');
-    return (this.balances.shift() ?? never<WalletEntity>())();
-  }
-  doSendWithdrawalRequest(amount: number) {
-    this.asked.push(`withdraw ${amount}`);
-    return (this.sends.shift() ?? never<boolean>())();
-  }
-  doGetTransactions(): never {
-    throw new Error('not used here');
-  }
-  doGetTransactionDetail(): never {
-    throw new Error('not used here');
-  }
-  doGetWithdrawalRequests(): never {
-    throw new Error('not used here');
-  }
-  doGetPaymentUrl(): never {
-    throw new Error('not used here');
-  }
-}
 
 /** The wallet tab as the form sees it: its balance, and what it was told to reload. */
 class FakeWalletTab {
   wallet: WalletEntity;
+  readonly isLoading = observable.box(false);
   readonly reloads: string[] = [];
   constructor(balance: number) {
     this.wallet = wallet(balance);
@@ -102,10 +73,13 @@ describe('WithdrawController', () => {
   });
 
   it.each([
-    ['a balance', () => async () => new DataSuccess(wallet(750_000)), 750_000],
-    ['a failure, shown nowhere', () => async () => Promise.reject(ApiException.internetConnectionError()), 0],
-  ])('opened alone it loads the balance: %s', async (_name, answer, balance) => {
-    const { repository, fake, controller, start } = form();
+    ['opened alone, a balance', false, () => async () => new DataSuccess(wallet(750_000)), 750_000],
+    ['opened alone, a failure, shown nowhere', false, () => async () => Promise.reject(ApiException.internetConnectionError()), 0],
+    ['over a tab still loading its balance', true, () => async () => new DataSuccess(wallet(750_000)), 750_000],
+  ])('%s: it loads the balance itself', async (_name, overLoadingTab, answer, balance) => {
+    const tab = overLoadingTab ? new FakeWalletTab(0) : null;
+    tab?.isLoading.set(true);
+    const { repository, fake, controller, start } = form({ tab });
     repository.balances.push(answer());
     start();
     expect(controller.isBalanceLoading.get()).toBe(true);

@@ -38,13 +38,14 @@ export interface WithdrawUseCases {
 
 /** What the form calls besides its use cases and the controller's context; tests give fakes. */
 export interface WithdrawRoad {
-  /** The wallet tab's controller, when the tab is registered. */
-  walletTab: () => Pick<WalletController, 'wallet' | 'doGetWallet' | 'doGetRequests'> | null;
+  /** The wallet tab's controller, when the tab exists. */
+  walletTab: () => Pick<WalletController, 'wallet' | 'isLoading' | 'doGetWallet' | 'doGetRequests'> | null;
   showSheet: (content: ReactNode, options: { isScrollControlled?: boolean }) => Promise<unknown>;
 }
 
 const appRoad: WithdrawRoad = {
-  walletTab: () => (locator.isRegistered(WalletController) ? locator.find(WalletController) : null),
+  // only a tab that exists: looking one up would make a new, empty one that never loads
+  walletTab: () => (locator.isCreated(WalletController) ? locator.find(WalletController) : null),
   showSheet: (content, options) => showBottomSheet(content, options),
 };
 
@@ -79,8 +80,9 @@ export class WithdrawController extends BaseController {
   override showLoading(): void {}
 
   override onInit(): void {
+    // The tab's balance is only taken once the tab has loaded it: before that it reads 0.
     const tab = this.road.walletTab();
-    if (tab) {
+    if (tab && !tab.isLoading.get()) {
       this.setBalance(tab.wallet.balance);
       runInAction(() => this.isBalanceLoading.set(false));
     } else {

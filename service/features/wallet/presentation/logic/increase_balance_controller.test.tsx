@@ -1,48 +1,23 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
 import { DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
-import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
+import { ScreenScaleProvider } from 'corelib/packages/screen_scale/screen_scale_provider.tsx';
 import { locator } from 'corelib/platform/locator.ts';
+import { tr } from 'corelib/platform/translations.ts';
+import { WALLET_SETTLE_MS } from 'corelib/presentation/widget/wallet/wallet_text_field_state.ts';
 import { fakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
 import { WalletEntity } from '../../domain/entities/wallet_entity.ts';
-import { WalletRepository } from '../../domain/repositories/wallet_repository.ts';
 import { DoGetPaymentUrlUC } from '../../domain/use_cases/do_get_payment_url_uc.ts';
 import { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
+import { FakeWalletRepository, type Answer } from '../../testing/fake_wallet_repository.ts';
+import { IncreaseBalanceScreen } from '../screen/increase_balance_screen.tsx';
 import { IncreaseBalanceController } from './increase_balance_controller.ts';
 import type { WalletController } from './wallet_controller.ts';
 
-type Answer<T> = () => Promise<DataState<T>>;
-const ok = <T>(data: T): Answer<T> => async () => new DataSuccess(data);
-const never = <T>(): Answer<T> => () => new Promise<DataState<T>>(() => {});
+const ok = <T,>(data: T): Answer<T> => async () => new DataSuccess(data);
 const GATEWAY = 'https://pay.example/gateway/1';
 const CHARGE_DATA = 'eyJhY3Rpb24iOiJjaGFyZ2VXYWxsZXQiLCJwYXJhbXMiOnt9fQ==';
-
-class FakeWalletRepository extends WalletRepository {
-  readonly asked: unknown[] = [];
-  readonly balances: Answer<WalletEntity>[] = [];
-  readonly urls: Answer<string>[] = [];
-
-  doGetWalletBalance() {
-    this.asked.push('balance');
-    return (this.balances.shift() ?? never<WalletEntity>())();
-  }
-  doGetPaymentUrl(amount: number, data: string) {
-    this.asked.push({ amount, data });
-    return (this.urls.shift() ?? never<string>())();
-  }
-  doGetTransactions(): Promise<DataState<PaginationEntity<never>>> {
-    throw new Error('not used here');
-  }
-  doGetWithdrawalRequests(): Promise<DataState<PaginationEntity<never>>> {
-    throw new Error('not used here');
-  }
-  doGetTransactionDetail(): Promise<DataState<never>> {
-    throw new Error('not used here');
-  }
-  doSendWithdrawalRequest(): Promise<DataState<boolean>> {
-    throw new Error('not used here');
-  }
-}
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -142,5 +117,58 @@ describe('IncreaseBalanceController', () => {
       { amount: 1_000_000, data: CHARGE_DATA },
     ]);
     expect([opened, controller.amount]).toEqual([[GATEWAY], 1_000_000]);
+  });
+});
+
+describe('IncreaseBalanceScreen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The screen over a controller whose balance has come; every address request waits for `answer`. */
+  function drawn() {
+    vi.useFakeTimers();
+    const built = topUp();
+    let answer: (state: DataState<string>) => void = () => {};
+    built.repository.balances.push(ok(new WalletEntity({ balance: 2_000_000, charge: 0, deposit: 0 })));
+    built.repository.urls.push(() => new Promise((resolve) => (answer = resolve)));
+    built.controller.onInit();
+    locator.put(IncreaseBalanceController, built.controller);
+    render(
+      <ScreenScaleProvider size={{ width: 360, height: 800 }}>
+        <IncreaseBalanceScreen />
+      </ScreenScaleProvider>,
+    );
+    const typed = (text: string) => {
+      fireEvent.change(document.querySelector<HTMLInputElement>('[data-auto-size-field] input')!, { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
+      act(() => vi.advanceTimersByTime(WALLET_SETTLE_MS));
+    };
+    const payment = () => screen.getByRole('button', { name: tr('Payment') });
+    const asked = () => built.repository.asked.filter((entry) => entry !== 'balance');
+    return { ...built, typed, payment, asked, answer: (state: DataState<string>) => answer(state) };
+  }
+
+  it('99,999 typed, "Payment" warns with the minimum of 100,000 ریال and asks for nothing', async () => {
+    const { fake, typed, payment, asked } = drawn();
+    await act(async () => {});
+    typed('99999');
+    fireEvent.click(payment());
+    await act(async () => {});
+    expect(asked()).toEqual([]);
+    expect(fake.snackbars.map((bar) => bar.message)).toEqual(['The minimum payment is 100,000 ریال.']);
+  });
+
+  it('while the address is asked for, "Payment" spins and ignores taps; the answer opens the gateway once', async () => {
+    const { opened, typed, payment, asked, answer } = drawn();
+    await act(async () => {});
+    typed('250000');
+    fireEvent.click(payment());
+    await act(async () => {});
+    expect(payment().getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(payment());
+    fireEvent.click(payment());
+    await act(async () => {});
+    expect(asked()).toEqual([{ amount: 250_000, data: CHARGE_DATA }]);
+    await act(async () => answer(new DataSuccess(GATEWAY)));
+    expect(payment().getAttribute('aria-busy')).toBeNull();
+    expect(opened).toEqual([GATEWAY]);
   });
 });
