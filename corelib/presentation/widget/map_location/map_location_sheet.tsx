@@ -74,7 +74,7 @@ export const MapLocationSheet = observer(function MapLocationSheet({ initialLoca
               </div>
               <div style={{ height: h(24), flex: 'none' }} />
               <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
-                {focused ? null : <MapWidget label={pinLabel} />}
+                {focused ? null : <MapWidget label={pinLabel} startAt={start.current} />}
                 <div
                   className="map-search-view"
                   data-testid="map-search-view"

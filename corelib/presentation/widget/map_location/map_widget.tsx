@@ -18,7 +18,7 @@ import './map_location.css';
  * The full map of the location sheet: every gesture, a pin fixed at the centre (the place
  * under it is the selected location) and the current-location button.
  */
-export function MapWidget({ label }: { label: string }) {
+export function MapWidget({ label, startAt = null }: { label: string; startAt?: GeoPoint | null }) {
   const { w, h, r } = useScale();
   const controller = useController(MapLocationController);
   const runtime = useLeaflet();
@@ -29,7 +29,9 @@ export function MapWidget({ label }: { label: string }) {
 
   useEffect(() => {
     if (!runtime || !container.current) return;
-    const made = runtime.createMap(container.current, { center: controller.location.get() ?? MapSettings.defaultCenter, gestures: 'all' });
+    // Before the sheet has given its first point, the map is made there already, so it does
+    // not glide to it from the default centre.
+    const made = runtime.createMap(container.current, { center: controller.location.get() ?? startAt ?? MapSettings.defaultCenter, gestures: 'all' });
     handle.current = made;
     const writeCenter = () => {
       const center = made.map.getCenter();
