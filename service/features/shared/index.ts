@@ -34,5 +34,5 @@ export { wrapRemote, readReply } from './data/remote_reply.ts';
 export { ServiceTabController, SERVICE_TAB_PAGE_SIZE, type ServicesUseCase } from './presentation/logic/services/service_tab_controller.ts';
 
 // What a payment does once the gateway returns, in the form that travels through it.
-export { PaymentAction } from './domain/entity/payment_action.ts';
-export { AfterPaymentAction, AfterPaymentDecodeError, type PaymentParams, type JsonValue } from './domain/entity/after_payment_action.ts';
+export { PaymentAction } from './domain/entities/payment_action.ts';
+export { AfterPaymentAction, AfterPaymentDecodeError, type PaymentParams, type JsonValue } from './domain/entities/after_payment_action.ts';

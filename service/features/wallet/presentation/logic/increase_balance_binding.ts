@@ -4,7 +4,7 @@ import { DoGetPaymentUrlUC } from '../../domain/use_cases/do_get_payment_url_uc.
 import { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
 import { IncreaseBalanceController } from './increase_balance_controller.ts';
 import { WalletBindings } from './wallet_bindings.ts';
-import { WalletController } from './wallet_controller.ts';
+import { registeredWalletTab } from './wallet_amount_controller.ts';
 
 /** "wallet--increase-balance": the top-up, with the wallet tab's balance when the tab has one. */
 export class IncreaseBalanceBinding extends WalletBindings {
@@ -19,8 +19,7 @@ export class IncreaseBalanceBinding extends WalletBindings {
         new IncreaseBalanceController({
           balance: locator.find(DoGetWalletBalanceUC),
           paymentUrl: locator.find(DoGetPaymentUrlUC),
-          // only a tab that exists: looking one up would make a new, empty one
-          walletTab: () => (locator.isCreated(WalletController) ? locator.find(WalletController) : null),
+          walletTab: registeredWalletTab,
         }),
     );
   }

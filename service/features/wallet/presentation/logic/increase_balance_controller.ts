@@ -1,19 +1,15 @@
-import { action, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { createElement } from 'react';
-import type { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
 import { NumExtension } from 'corelib/app/app_extension/num_extension.ts';
 import { isPaymentGatewayAddress } from 'corelib/app/app_configs/outside_addresses.ts';
 import { LauncherUtility } from 'corelib/app/app_utility/launcher_utility.ts';
-import { NoParams } from 'corelib/domain/no_params.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
-import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { GeneralHelpSheet } from 'corelib/presentation/widget/sheets/general_help_sheet.tsx';
 import { showBottomSheet } from 'corelib/presentation/widget/sheets/show_bottom_sheet.ts';
 import { AfterPaymentAction, PaymentAction } from '../../../shared/index.ts';
 import type { DoGetPaymentUrlUC } from '../../domain/use_cases/do_get_payment_url_uc.ts';
 import type { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
-import type { WalletController } from './wallet_controller.ts';
+import { WalletAmountController, type WalletTabBalance } from './wallet_amount_controller.ts';
 
 /** The smallest top-up the gateway is asked for, in Rials. */
 export const MIN_TOP_UP = 100_000;
@@ -22,7 +18,7 @@ export interface IncreaseBalanceOptions {
   balance: DoGetWalletBalanceUC;
   paymentUrl: DoGetPaymentUrlUC;
   /** The wallet tab's controller when one is registered. */
-  walletTab?: () => WalletController | null;
+  walletTab?: () => WalletTabBalance | null;
   /** Opens a gateway address outside the app. */
   openWeb?: (url: string) => Promise<boolean>;
   /** Whether an address is on the gateway origin of the build settings. */
@@ -36,47 +32,17 @@ export interface IncreaseBalanceOptions {
  * request may be asked again from its state page, and a successful "Try again" opens the
  * gateway as the first try would have.
  */
-export class IncreaseBalanceController extends BaseController {
-  amount = 0;
-  balance = 0;
-  readonly isBalanceLoading: IObservableValue<boolean> = observable.box(true);
+export class IncreaseBalanceController extends WalletAmountController {
   readonly quickAmounts: readonly number[] = [500_000, 1_000_000, 5_000_000];
-  /** The balance load's own error value: its failure is shown nowhere. */
-  private readonly balanceError = observable.box<ApiException | null>(null, { deep: false });
   private readonly options: IncreaseBalanceOptions;
 
   constructor(options: IncreaseBalanceOptions) {
-    super(options.context);
+    super(options.balance, options.context);
     this.options = options;
-    makeObservable(this, { amount: observable, balance: observable, setAmount: action });
   }
 
-  override showLoading(): void {}
-
-  override onInit(): void {
-    // The tab's balance is only taken once the tab has loaded it: before that it reads 0.
-    const tab = this.options.walletTab?.() ?? null;
-    if (tab && !tab.isLoading.get()) {
-      runInAction(() => {
-        this.balance = tab.wallet.balance;
-        this.isBalanceLoading.set(false);
-      });
-    } else {
-      void this.doGetWallet();
-    }
-    super.onInit();
-  }
-
-  setAmount(amount: number): void {
-    this.amount = amount;
-  }
-
-  private async doGetWallet(): Promise<void> {
-    const handler = new RequestHandler(() => this.options.balance.call(new NoParams()));
-    handler.isLoading = this.isBalanceLoading;
-    handler.error = this.balanceError;
-    handler.onSuccess.push((wallet) => runInAction(() => (this.balance = wallet.balance)));
-    await handler.call();
+  protected walletTab(): WalletTabBalance | null {
+    return this.options.walletTab?.() ?? null;
   }
 
   /** The Payment button; taps while the address is asked for are ignored. */

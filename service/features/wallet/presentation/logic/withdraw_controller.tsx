@@ -1,20 +1,18 @@
-import { action, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
+import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
 import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/error_interceptor.ts';
 import { ExceptionStatus } from 'corelib/app/app_datasource/remote/exception_status.ts';
 import { NumExtension } from 'corelib/app/app_extension/num_extension.ts';
-import { NoParams } from 'corelib/domain/no_params.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
-import { locator } from 'corelib/platform/locator.ts';
-import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { GeneralHelpSheet } from 'corelib/presentation/widget/sheets/general_help_sheet.tsx';
 import { showBottomSheet } from 'corelib/presentation/widget/sheets/show_bottom_sheet.ts';
 import type { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
 import type { DoSendWithdrawalRequestUC } from '../../domain/use_cases/do_send_withdrawal_request_uc.ts';
 import { ShebaRequiredSheet } from '../widgets/sheba_required_sheet.tsx';
-import { WalletController } from './wallet_controller.ts';
+import { registeredWalletTab, WalletAmountController, type WalletTabBalance } from './wallet_amount_controller.ts';
+import type { WalletController } from './wallet_controller.ts';
 
 /** The smallest withdrawal, in Rials. */
 export const MIN_WITHDRAWAL = 100_000;
@@ -39,13 +37,12 @@ export interface WithdrawUseCases {
 /** What the form calls besides its use cases and the controller's context; tests give fakes. */
 export interface WithdrawRoad {
   /** The wallet tab's controller, when the tab exists. */
-  walletTab: () => Pick<WalletController, 'wallet' | 'isLoading' | 'doGetWallet' | 'doGetRequests'> | null;
+  walletTab: () => (WalletTabBalance & Pick<WalletController, 'doGetWallet' | 'doGetRequests'>) | null;
   showSheet: (content: ReactNode, options: { isScrollControlled?: boolean }) => Promise<unknown>;
 }
 
 const appRoad: WithdrawRoad = {
-  // only a tab that exists: looking one up would make a new, empty one that never loads
-  walletTab: () => (locator.isCreated(WalletController) ? locator.find(WalletController) : null),
+  walletTab: registeredWalletTab,
   showSheet: (content, options) => showBottomSheet(content, options),
 };
 
@@ -57,54 +54,23 @@ const UNANSWERED = new Set([ExceptionStatus.internetConnectionError, ExceptionSt
  * request is sent once per tap: no state page sends it again, since one whose answer was
  * lost may have been recorded.
  */
-export class WithdrawController extends BaseController {
-  amount = 0;
-  balance = 0;
-  readonly isBalanceLoading: IObservableValue<boolean> = observable.box(true);
+export class WithdrawController extends WalletAmountController {
   readonly quickValues: readonly WithdrawQuickValue[];
   private readonly useCases: WithdrawUseCases;
   private readonly road: WithdrawRoad;
 
   constructor(useCases: WithdrawUseCases, options: { road?: Partial<WithdrawRoad>; context?: Partial<ControllerContext> } = {}) {
-    super(options.context);
+    super(useCases.balance, options.context);
     this.useCases = useCases;
     this.road = { ...appRoad, ...options.road };
     this.quickValues = [
       ...[0.25, 0.5, 0.75].map((share) => ({ label: NumExtension.toPercent(share), value: () => Math.trunc(this.balance * share) })),
       { label: this.context.translations.tr('all'), value: () => Math.trunc(this.balance) },
     ];
-    makeObservable(this, { amount: observable, balance: observable, setAmount: action, setBalance: action });
   }
 
-  // The button's spinner shows the request; the global overlay stays off.
-  override showLoading(): void {}
-
-  override onInit(): void {
-    // The tab's balance is only taken once the tab has loaded it: before that it reads 0.
-    const tab = this.road.walletTab();
-    if (tab && !tab.isLoading.get()) {
-      this.setBalance(tab.wallet.balance);
-      runInAction(() => this.isBalanceLoading.set(false));
-    } else {
-      void this._doGetWallet();
-    }
-    super.onInit();
-  }
-
-  setAmount(amount: number): void {
-    this.amount = amount;
-  }
-
-  setBalance(balance: number): void {
-    this.balance = balance;
-  }
-
-  /** Its failures are shown nowhere: the line then reads a zero balance. */
-  async _doGetWallet(): Promise<void> {
-    const handler = new RequestHandler(() => this.useCases.balance.call(new NoParams()));
-    handler.isLoading = this.isBalanceLoading;
-    const wallet = await handler.call();
-    if (wallet) this.setBalance(wallet.balance);
+  protected walletTab(): ReturnType<WithdrawRoad['walletTab']> {
+    return this.road.walletTab();
   }
 
   async doSend(): Promise<void> {
@@ -151,7 +117,7 @@ export class WithdrawController extends BaseController {
 
   private async reloadAfterUncertainRequest(): Promise<void> {
     const tab = this.road.walletTab();
-    if (!tab) return this._doGetWallet();
+    if (!tab) return this.loadBalance();
     await Promise.all([tab.doGetWallet(), tab.doGetRequests()]);
     this.setBalance(tab.wallet.balance);
   }

@@ -1,3 +1,5 @@
+import { Equatable } from 'corelib/domain/equatable.ts';
+import { base64ToBytes, bytesToBase64 } from 'corelib/platform/bytes_base64.ts';
 import { PaymentAction } from './payment_action.ts';
 
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -22,28 +24,13 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function sameJson(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameJson(item, b[index]));
-  }
-  if (!isObject(a) || !isObject(b)) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]));
-}
-
 function toBase64Url(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_');
+  return bytesToBase64(bytes).replace(/\+/g, '-').replace(/\//g, '_');
 }
 
 function fromBase64(text: string): Uint8Array {
   if (text.length === 0 || !PADDED_BASE64.test(text)) throw new AfterPaymentDecodeError('not padded Base64');
-  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return base64ToBytes(text.replace(/-/g, '+').replace(/_/g, '/'));
 }
 
 /**
@@ -51,11 +38,12 @@ function fromBase64(text: string): Uint8Array {
  * JSON {"action", "params"} without white space, as UTF-8, in URL-safe Base64 with its
  * padding. The server hands the text back unchanged as the return's "data".
  */
-export class AfterPaymentAction {
+export class AfterPaymentAction extends Equatable {
   readonly action: PaymentAction;
   readonly params: PaymentParams;
 
   constructor(action: PaymentAction, params: PaymentParams) {
+    super();
     this.action = action;
     this.params = params;
   }
@@ -78,8 +66,8 @@ export class AfterPaymentAction {
     return AfterPaymentAction.fromMap(json);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof AfterPaymentAction && other.action === this.action && sameJson(this.params, other.params);
+  get props(): readonly unknown[] {
+    return [this.action, this.params];
   }
 
   private toMap(): { action: string; params: PaymentParams } {
