@@ -6,9 +6,9 @@ import type { ControllerContext } from 'corelib/presentation/logic/controller_co
 import type { MapLocationResult } from 'corelib/presentation/logic/map_location_controller.ts';
 import { showMapLocationSheet, type ShowMapLocationSheetArgs } from 'corelib/presentation/widget/map_location/show_map_location_sheet.tsx';
 import { showBottomSheet } from 'corelib/presentation/widget/sheets/show_bottom_sheet.ts';
-import { AddressInfoEntity } from '../../../domain/entity/address_info_entity.ts';
-import { CompanyInfoEntity } from '../../../domain/entity/company_info_entity.ts';
-import { AddressInfoError } from '../../../domain/entity/errors/address_info_error.ts';
+import { AddressInfoEntity } from '../../../domain/entities/address_info_entity.ts';
+import { CompanyInfoEntity } from '../../../domain/entities/company_info_entity.ts';
+import { AddressInfoError } from '../../../domain/entities/errors/address_info_error.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
 import { AddressHelpSheet } from '../../screen/address_help_sheet.tsx';
 import { RegistrationStepController, type StepCheck } from '../registration_step_controller.ts';

@@ -3,13 +3,13 @@ import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { CompanyStatus } from '../../../../shared/index.ts';
-import { AddressInfoEntity } from '../../../domain/entity/address_info_entity.ts';
-import { CompanyDetailParam } from '../../../domain/entity/company_detail_param.ts';
-import { CompanyInfoEntity } from '../../../domain/entity/company_info_entity.ts';
-import { PersonalInfoEntity } from '../../../domain/entity/personal_info_entity.ts';
-import { RegisterInfoEntity } from '../../../domain/entity/register_info_entity.ts';
+import { AddressInfoEntity } from '../../../domain/entities/address_info_entity.ts';
+import { CompanyDetailParam } from '../../../domain/entities/company_detail_param.ts';
+import { CompanyInfoEntity } from '../../../domain/entities/company_info_entity.ts';
+import { PersonalInfoEntity } from '../../../domain/entities/personal_info_entity.ts';
+import { RegisterInfoEntity } from '../../../domain/entities/register_info_entity.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
-import type { DoSendCompanyDetailUC } from '../../../domain/usecase/do_send_company_detail_uc.ts';
+import type { DoSendCompanyDetailUC } from '../../../domain/use_cases/do_send_company_detail_uc.ts';
 
 /** The four drafts the review shows and sends, as they were when it opened. */
 export interface ConfirmationDrafts {
