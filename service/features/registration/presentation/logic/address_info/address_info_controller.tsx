@@ -10,7 +10,7 @@ import { AddressInfoEntity } from '../../../domain/entities/address_info_entity.
 import { CompanyInfoEntity } from '../../../domain/entities/company_info_entity.ts';
 import { AddressInfoError } from '../../../domain/entities/errors/address_info_error.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
-import { AddressHelpSheet } from '../../screen/address_help_sheet.tsx';
+import { HelpSheet } from '../../widgets/registration_sheets.tsx';
 import { RegistrationStepController, type StepCheck } from '../registration_step_controller.ts';
 
 /** A postal code has exactly this many digits. */
@@ -131,6 +131,14 @@ export class AddressInfoController extends RegistrationStepController<AddressFie
   }
 
   showHelpSheet(): Promise<unknown> {
-    return this.openSheet(() => this.road.showSheet(<AddressHelpSheet />, { isScrollControlled: true }));
+    return this.openSheet(() =>
+      this.road.showSheet(
+        <HelpSheet
+          title="Help"
+          description="Dear user, please enter the address and location of the company carefully. If families need to visit your company, we will use this information to guide the user"
+        />,
+        { isScrollControlled: true },
+      ),
+    );
   }
 }
