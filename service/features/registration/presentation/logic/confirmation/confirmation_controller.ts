@@ -10,6 +10,7 @@ import { PersonalInfoEntity } from '../../../domain/entities/personal_info_entit
 import { RegisterInfoEntity } from '../../../domain/entities/register_info_entity.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
 import type { DoSendCompanyDetailUC } from '../../../domain/use_cases/do_send_company_detail_uc.ts';
+import { OpenGate } from '../open_gate.ts';
 
 /** The four drafts the review shows and sends, as they were when it opened. */
 export interface ConfirmationDrafts {
@@ -42,8 +43,8 @@ export class ConfirmationController extends BaseController {
   readonly addressInfo: AddressInfoEntity;
   /** Set once the server took the registration: later taps send nothing. */
   private sent = false;
-  /** True while "Edit" goes back: a second tap would close the address step too. */
-  private leaving = false;
+  /** Open while "Edit" goes back: a second tap would close the address step too. */
+  private readonly back = new OpenGate();
 
   constructor(sendCompanyDetailUC: DoSendCompanyDetailUC, drafts: ConfirmationDrafts, context?: Partial<ControllerContext>) {
     super(context);
@@ -77,13 +78,7 @@ export class ConfirmationController extends BaseController {
 
   /** "Edit": back one page, to the address step. */
   async edit(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      await this.context.navigator.goBack();
-    } finally {
-      this.leaving = false;
-    }
+    await this.back.open(() => this.context.navigator.goBack());
   }
 
   private async onReply(accepted: boolean): Promise<void> {
