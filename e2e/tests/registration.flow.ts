@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_OTP_CODE } from '../../server/state.ts';
 import { expect, test } from '../fixtures.ts';
+import { requestCounts } from '../signed_in.ts';
 import { storedPlatformValues } from '../stored_settings.ts';
 
 // The whole registration road in the built app against the stand-in: sign-up, the three
@@ -29,10 +30,7 @@ async function doubleTap(button: Locator): Promise<void> {
   });
 }
 
-async function requestCount(appUrl: string, name: string): Promise<number> {
-  const counts = (await (await fetch(`${appUrl}/test/counters`)).json()) as { data: { requests: Record<string, number> } };
-  return counts.data.requests[name] ?? 0;
-}
+const requestCount = async (appUrl: string, name: string): Promise<number> => (await requestCounts(appUrl))[name] ?? 0;
 
 /** A 600x600 PNG of a gradient, drawn by the page's canvas. */
 async function picturePng(page: Page): Promise<Buffer> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_OTP_CODE } from '../../server/state.ts';
 import { expect, test } from '../fixtures.ts';
-import { signedIn } from '../signed_in.ts';
+import { requestCounts, signedIn } from '../signed_in.ts';
 import { storedPlatformValues } from '../stored_settings.ts';
 
 const NUMBER = '09350000001';
@@ -9,10 +9,7 @@ const NATIONAL_CODE = '0012345679';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-async function requestCount(appUrl: string, name: string): Promise<number> {
-  const counts = (await (await fetch(`${appUrl}/test/counters`)).json()) as { data: { requests: Record<string, number> } };
-  return counts.data.requests[name] ?? 0;
-}
+const requestCount = async (appUrl: string, name: string): Promise<number> => (await requestCounts(appUrl))[name] ?? 0;
 
 test.describe('sign-up and the pending screen', () => {
   test.afterEach(async ({ request, appUrl }) => {

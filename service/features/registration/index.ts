@@ -1,26 +1,26 @@
 // Registration: the drafts the steps keep between them, the final request and its data layer.
 // Provinces and cities are the core's `CityEntity`, read by `CityModel::fromMap`.
-export { RegisterInfoEntity } from './domain/entity/register_info_entity.ts';
-export { PersonalInfoEntity, type PersonalInfoFields } from './domain/entity/personal_info_entity.ts';
-export { CompanyInfoEntity, type CompanyInfoFields } from './domain/entity/company_info_entity.ts';
-export { AddressInfoEntity } from './domain/entity/address_info_entity.ts';
+export { RegisterInfoEntity } from './domain/entities/register_info_entity.ts';
+export { PersonalInfoEntity, type PersonalInfoFields } from './domain/entities/personal_info_entity.ts';
+export { CompanyInfoEntity, type CompanyInfoFields } from './domain/entities/company_info_entity.ts';
+export { AddressInfoEntity } from './domain/entities/address_info_entity.ts';
 export {
   CompanyDetailParam,
   type CompanyDetailBody,
   type CompanyDetailCompanyBody,
   type CompanyDetailUserBody,
-} from './domain/entity/company_detail_param.ts';
-export { toLocalIsoString } from './domain/entity/local_date_time.ts';
+} from './domain/entities/company_detail_param.ts';
+export { toLocalIsoString } from './domain/entities/local_date_time.ts';
 export { RegistrationDrafts, REGISTRATION_DRAFT_TYPES, type RegistrationDraft } from './domain/registration_drafts.ts';
-export { RegistrationRepository } from './domain/repository/registration_repository.ts';
-export { DoGetProvincesUC } from './domain/usecase/do_get_provinces_uc.ts';
-export { DoGetCitiesUC } from './domain/usecase/do_get_cities_uc.ts';
-export { DoUploadAvatarUC } from './domain/usecase/do_upload_avatar_uc.ts';
-export { DoUploadDocumentUC } from './domain/usecase/do_upload_document_uc.ts';
-export { DoSendCompanyDetailUC } from './domain/usecase/do_send_company_detail_uc.ts';
+export { RegistrationRepository } from './domain/repositories/registration_repository.ts';
+export { DoGetProvincesUC } from './domain/use_cases/do_get_provinces_uc.ts';
+export { DoGetCitiesUC } from './domain/use_cases/do_get_cities_uc.ts';
+export { DoUploadAvatarUC } from './domain/use_cases/do_upload_avatar_uc.ts';
+export { DoUploadDocumentUC } from './domain/use_cases/do_upload_document_uc.ts';
+export { DoSendCompanyDetailUC } from './domain/use_cases/do_send_company_detail_uc.ts';
 export { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 export { CityModel } from 'corelib/data/models/city_model.ts';
 export { RegistrationRemoteDS } from './data/datasource/registration_remote_ds.ts';
 export { RegistrationRemoteDSImpl } from './data/datasource/registration_remote_ds_impl.ts';
-export { RegistrationRepositoryImpl } from './data/repository/registration_repository_impl.ts';
+export { RegistrationRepositoryImpl } from './data/repositories/registration_repository_impl.ts';
 export { RegistrationInjection } from './data/registration_injection.ts';

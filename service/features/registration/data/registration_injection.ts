@@ -1,13 +1,13 @@
 import { locator } from 'corelib/platform/locator.ts';
-import { RegistrationRepository } from '../domain/repository/registration_repository.ts';
-import { DoGetCitiesUC } from '../domain/usecase/do_get_cities_uc.ts';
-import { DoGetProvincesUC } from '../domain/usecase/do_get_provinces_uc.ts';
-import { DoSendCompanyDetailUC } from '../domain/usecase/do_send_company_detail_uc.ts';
-import { DoUploadAvatarUC } from '../domain/usecase/do_upload_avatar_uc.ts';
-import { DoUploadDocumentUC } from '../domain/usecase/do_upload_document_uc.ts';
+import { RegistrationRepository } from '../domain/repositories/registration_repository.ts';
+import { DoGetCitiesUC } from '../domain/use_cases/do_get_cities_uc.ts';
+import { DoGetProvincesUC } from '../domain/use_cases/do_get_provinces_uc.ts';
+import { DoSendCompanyDetailUC } from '../domain/use_cases/do_send_company_detail_uc.ts';
+import { DoUploadAvatarUC } from '../domain/use_cases/do_upload_avatar_uc.ts';
+import { DoUploadDocumentUC } from '../domain/use_cases/do_upload_document_uc.ts';
 import { RegistrationRemoteDS } from './datasource/registration_remote_ds.ts';
 import { RegistrationRemoteDSImpl } from './datasource/registration_remote_ds_impl.ts';
-import { RegistrationRepositoryImpl } from './repository/registration_repository_impl.ts';
+import { RegistrationRepositoryImpl } from './repositories/registration_repository_impl.ts';
 
 const repository = () => locator.find(RegistrationRepository);
 

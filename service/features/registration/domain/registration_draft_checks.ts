@@ -1,4 +1,4 @@
-import { CompanyInfoEntity } from './entity/company_info_entity.ts';
+import { CompanyInfoEntity } from './entities/company_info_entity.ts';
 import { RegistrationDrafts } from './registration_drafts.ts';
 
 /** The address step starts its map at the company's city: it opens only after the company step. */

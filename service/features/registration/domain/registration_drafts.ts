@@ -1,8 +1,8 @@
 import { locator, type LocatorKey } from 'corelib/platform/locator.ts';
-import { AddressInfoEntity } from './entity/address_info_entity.ts';
-import { CompanyInfoEntity } from './entity/company_info_entity.ts';
-import { PersonalInfoEntity } from './entity/personal_info_entity.ts';
-import { RegisterInfoEntity } from './entity/register_info_entity.ts';
+import { AddressInfoEntity } from './entities/address_info_entity.ts';
+import { CompanyInfoEntity } from './entities/company_info_entity.ts';
+import { PersonalInfoEntity } from './entities/personal_info_entity.ts';
+import { RegisterInfoEntity } from './entities/register_info_entity.ts';
 
 export type RegistrationDraft = RegisterInfoEntity | PersonalInfoEntity | CompanyInfoEntity | AddressInfoEntity;
 

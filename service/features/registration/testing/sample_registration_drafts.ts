@@ -5,11 +5,11 @@ import { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 import { FileResult } from 'corelib/domain/entities/file_result.ts';
 import { GeoPoint } from 'corelib/domain/entities/geo_point.ts';
 import { Gender } from 'corelib/domain/enums/gender.ts';
-import { AddressInfoEntity } from '../domain/entity/address_info_entity.ts';
-import { CompanyDetailParam } from '../domain/entity/company_detail_param.ts';
-import { CompanyInfoEntity } from '../domain/entity/company_info_entity.ts';
-import { PersonalInfoEntity } from '../domain/entity/personal_info_entity.ts';
-import { RegisterInfoEntity } from '../domain/entity/register_info_entity.ts';
+import { AddressInfoEntity } from '../domain/entities/address_info_entity.ts';
+import { CompanyDetailParam } from '../domain/entities/company_detail_param.ts';
+import { CompanyInfoEntity } from '../domain/entities/company_info_entity.ts';
+import { PersonalInfoEntity } from '../domain/entities/personal_info_entity.ts';
+import { RegisterInfoEntity } from '../domain/entities/register_info_entity.ts';
 
 const file = (name: string) => new FileResult(new Uint8Array([0x25, 0x50, 0x44, 0x46]), name);
 

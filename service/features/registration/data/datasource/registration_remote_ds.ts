@@ -1,6 +1,6 @@
 import type { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 import type { FileResult } from 'corelib/domain/entities/file_result.ts';
-import type { CompanyDetailParam } from '../../domain/entity/company_detail_param.ts';
+import type { CompanyDetailParam } from '../../domain/entities/company_detail_param.ts';
 
 /** The registration requests. */
 export abstract class RegistrationRemoteDS {

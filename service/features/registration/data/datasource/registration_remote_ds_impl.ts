@@ -6,7 +6,7 @@ import type { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 import type { FileResult } from 'corelib/domain/entities/file_result.ts';
 import { RegistrationApi } from '../../../../core/app_configs/api_endpoints.ts';
 import { readReply } from '../../../shared/index.ts';
-import type { CompanyDetailParam } from '../../domain/entity/company_detail_param.ts';
+import type { CompanyDetailParam } from '../../domain/entities/company_detail_param.ts';
 import { RegistrationRemoteDS } from './registration_remote_ds.ts';
 
 /** One part named "file" with the picked bytes under the picked name; the part names no type. */

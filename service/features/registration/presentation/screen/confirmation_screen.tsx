@@ -8,9 +8,9 @@ import { CustomTextButton } from 'corelib/presentation/widget/buttons/custom_tex
 import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
 import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { ConfirmationController } from '../logic/confirmation/confirmation_controller.ts';
-import { ConfirmAddressInfoSection } from '../widget/confirmation/confirm_address_info_section.tsx';
-import { ConfirmCompanyInfoSection } from '../widget/confirmation/confirm_company_info_section.tsx';
-import { ConfirmPersonalInfoSection } from '../widget/confirmation/confirm_personal_info_section.tsx';
+import { ConfirmAddressInfoSection } from '../widgets/confirmation/confirm_address_info_section.tsx';
+import { ConfirmCompanyInfoSection } from '../widgets/confirmation/confirm_company_info_section.tsx';
+import { ConfirmPersonalInfoSection } from '../widgets/confirmation/confirm_personal_info_section.tsx';
 import './address_and_review_screens.css';
 
 /** The last registration step: everything entered, read-only, and the one request that sends it. */

@@ -9,7 +9,7 @@ import { fakeControllerContext } from 'corelib/testing/fake_controller_context.t
 import { fakePickerServices, PDF_BYTES } from 'corelib/testing/picker_fakes.ts';
 import { sampleCompanyInfo } from '../../testing/sample_registration_drafts.ts';
 import { fakeUpload } from '../../testing/registration_step_fakes.ts';
-import { CompanyInfoEntity } from '../../domain/entity/company_info_entity.ts';
+import { CompanyInfoEntity } from '../../domain/entities/company_info_entity.ts';
 import { RegistrationDrafts } from '../../domain/registration_drafts.ts';
 import { CompanyInfoController } from '../logic/company_info/company_info_controller.ts';
 import { PersonalInfoController } from '../logic/personal_info/personal_info_controller.ts';

@@ -2,6 +2,7 @@ import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { hsp } from 'corelib/app/app_extension/num_ext.tsx';
+import { DateTimeExtension } from 'corelib/app/app_extension/date_time_extension.ts';
 import type { FileResult } from 'corelib/domain/entities/file_result.ts';
 import { FileType } from 'corelib/domain/enums/file_type.ts';
 import { tr, trParams } from 'corelib/platform/translations.ts';
@@ -15,7 +16,6 @@ import type { PickerServices } from 'corelib/presentation/widget/pickers/picker_
 import { ShamsiDatePicker } from 'corelib/presentation/widget/pickers/shamsi_date_picker.tsx';
 import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
-import { jalaliOf } from '../screen/registration_dates.ts';
 import '../screen/registration_screens.css';
 
 // The pieces the registration's form steps are drawn from: the page with its Help action
@@ -127,7 +127,7 @@ export function StepDigitsField({
 export function StepDateField({ testId, label, date, error, onChanged }: { testId: string; label: string; date: Date | null; error: string | null; onChanged: (date: Date) => void }) {
   return (
     <div data-testid={testId}>
-      <ShamsiDatePicker label={tr(label)} hint={enterField(label)} initialDate={jalaliOf(date)} errorText={error} onChanged={(picked) => onChanged(picked.toDateTime())} />
+      <ShamsiDatePicker label={tr(label)} hint={enterField(label)} initialDate={date ? DateTimeExtension.tryToJalali(date) : null} errorText={error} onChanged={(picked) => onChanged(picked.toDateTime())} />
     </div>
   );
 }

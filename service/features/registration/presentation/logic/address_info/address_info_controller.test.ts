@@ -6,9 +6,9 @@ import type { MapLocationResult } from 'corelib/presentation/logic/map_location_
 import type { ShowMapLocationSheetArgs } from 'corelib/presentation/widget/map_location/show_map_location_sheet.tsx';
 import { locator } from 'corelib/platform/locator.ts';
 import { fakeControllerContext, type FakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
-import { AddressInfoEntity } from '../../../domain/entity/address_info_entity.ts';
-import { CompanyInfoEntity } from '../../../domain/entity/company_info_entity.ts';
-import { AddressInfoError } from '../../../domain/entity/errors/address_info_error.ts';
+import { AddressInfoEntity } from '../../../domain/entities/address_info_entity.ts';
+import { CompanyInfoEntity } from '../../../domain/entities/company_info_entity.ts';
+import { AddressInfoError } from '../../../domain/entities/errors/address_info_error.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
 import { AddressInfoController } from './address_info_controller.tsx';
 

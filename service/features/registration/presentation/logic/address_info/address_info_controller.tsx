@@ -6,11 +6,11 @@ import type { ControllerContext } from 'corelib/presentation/logic/controller_co
 import type { MapLocationResult } from 'corelib/presentation/logic/map_location_controller.ts';
 import { showMapLocationSheet, type ShowMapLocationSheetArgs } from 'corelib/presentation/widget/map_location/show_map_location_sheet.tsx';
 import { showBottomSheet } from 'corelib/presentation/widget/sheets/show_bottom_sheet.ts';
-import { AddressInfoEntity } from '../../../domain/entity/address_info_entity.ts';
-import { CompanyInfoEntity } from '../../../domain/entity/company_info_entity.ts';
-import { AddressInfoError } from '../../../domain/entity/errors/address_info_error.ts';
+import { AddressInfoEntity } from '../../../domain/entities/address_info_entity.ts';
+import { CompanyInfoEntity } from '../../../domain/entities/company_info_entity.ts';
+import { AddressInfoError } from '../../../domain/entities/errors/address_info_error.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
-import { AddressHelpSheet } from '../../screen/address_help_sheet.tsx';
+import { HelpSheet } from '../../widgets/registration_sheets.tsx';
 import { RegistrationStepController, type StepCheck } from '../registration_step_controller.ts';
 
 /** A postal code has exactly this many digits. */
@@ -131,6 +131,14 @@ export class AddressInfoController extends RegistrationStepController<AddressFie
   }
 
   showHelpSheet(): Promise<unknown> {
-    return this.openSheet(() => this.road.showSheet(<AddressHelpSheet />, { isScrollControlled: true }));
+    return this.openSheet(() =>
+      this.road.showSheet(
+        <HelpSheet
+          title="Help"
+          description="Dear user, please enter the address and location of the company carefully. If families need to visit your company, we will use this information to guide the user"
+        />,
+        { isScrollControlled: true },
+      ),
+    );
   }
 }

@@ -6,8 +6,8 @@ import { DataFailed, DataSuccess, type DataState } from 'corelib/domain/data_sta
 import { locator } from 'corelib/platform/locator.ts';
 import { trParams } from 'corelib/platform/translations.ts';
 import { fakeControllerContext, type FakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
-import { CompanyInfoEntity } from '../../../domain/entity/company_info_entity.ts';
-import { CompanyInfoError, type CompanyInfoErrorFields } from '../../../domain/entity/errors/company_info_error.ts';
+import { CompanyInfoEntity } from '../../../domain/entities/company_info_entity.ts';
+import { CompanyInfoError, type CompanyInfoErrorFields } from '../../../domain/entities/errors/company_info_error.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
 import { deferred, fakeUpload, file, pushed, type Deferred, type UploadAnswer } from '../../../testing/registration_step_fakes.ts';
 import { CompanyInfoController } from './company_info_controller.ts';

@@ -1,7 +1,7 @@
 import { CustomBindings } from 'corelib/app/app_page_routes/custom_bindings.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { RegistrationInjection } from '../../../data/registration_injection.ts';
-import { DoSendCompanyDetailUC } from '../../../domain/usecase/do_send_company_detail_uc.ts';
+import { DoSendCompanyDetailUC } from '../../../domain/use_cases/do_send_company_detail_uc.ts';
 import { ConfirmationController, registeredDrafts } from './confirmation_controller.ts';
 
 /**

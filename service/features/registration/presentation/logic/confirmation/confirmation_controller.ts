@@ -3,13 +3,14 @@ import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { CompanyStatus } from '../../../../shared/index.ts';
-import { AddressInfoEntity } from '../../../domain/entity/address_info_entity.ts';
-import { CompanyDetailParam } from '../../../domain/entity/company_detail_param.ts';
-import { CompanyInfoEntity } from '../../../domain/entity/company_info_entity.ts';
-import { PersonalInfoEntity } from '../../../domain/entity/personal_info_entity.ts';
-import { RegisterInfoEntity } from '../../../domain/entity/register_info_entity.ts';
+import { AddressInfoEntity } from '../../../domain/entities/address_info_entity.ts';
+import { CompanyDetailParam } from '../../../domain/entities/company_detail_param.ts';
+import { CompanyInfoEntity } from '../../../domain/entities/company_info_entity.ts';
+import { PersonalInfoEntity } from '../../../domain/entities/personal_info_entity.ts';
+import { RegisterInfoEntity } from '../../../domain/entities/register_info_entity.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
-import type { DoSendCompanyDetailUC } from '../../../domain/usecase/do_send_company_detail_uc.ts';
+import type { DoSendCompanyDetailUC } from '../../../domain/use_cases/do_send_company_detail_uc.ts';
+import { OpenGate } from '../open_gate.ts';
 
 /** The four drafts the review shows and sends, as they were when it opened. */
 export interface ConfirmationDrafts {
@@ -42,8 +43,8 @@ export class ConfirmationController extends BaseController {
   readonly addressInfo: AddressInfoEntity;
   /** Set once the server took the registration: later taps send nothing. */
   private sent = false;
-  /** True while "Edit" goes back: a second tap would close the address step too. */
-  private leaving = false;
+  /** Open while "Edit" goes back: a second tap would close the address step too. */
+  private readonly back = new OpenGate();
 
   constructor(sendCompanyDetailUC: DoSendCompanyDetailUC, drafts: ConfirmationDrafts, context?: Partial<ControllerContext>) {
     super(context);
@@ -77,13 +78,7 @@ export class ConfirmationController extends BaseController {
 
   /** "Edit": back one page, to the address step. */
   async edit(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      await this.context.navigator.goBack();
-    } finally {
-      this.leaving = false;
-    }
+    await this.back.open(() => this.context.navigator.goBack());
   }
 
   private async onReply(accepted: boolean): Promise<void> {

@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef, reaction, type IObse
 import type { FileResult } from 'corelib/domain/entities/file_result.ts';
 import { Gender } from 'corelib/domain/enums/gender.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
-import { PersonalInfoEntity } from '../../../domain/entity/personal_info_entity.ts';
+import { PersonalInfoEntity } from '../../../domain/entities/personal_info_entity.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
-import { PersonalInfoError, type PersonalInfoErrorFields } from '../../../domain/entity/errors/personal_info_error.ts';
+import { PersonalInfoError, type PersonalInfoErrorFields } from '../../../domain/entities/errors/personal_info_error.ts';
 import type { UploadUseCase } from '../cached_upload.ts';
 import { RegistrationStepController, type StepCheck } from '../registration_step_controller.ts';
 import { registrationSheets, type RegistrationSheets } from '../../widgets/registration_sheets.tsx';

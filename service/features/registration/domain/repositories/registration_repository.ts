@@ -1,7 +1,7 @@
 import type { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 import type { FileResult } from 'corelib/domain/entities/file_result.ts';
 import type { DataState } from 'corelib/domain/data_state.ts';
-import type { CompanyDetailParam } from '../entity/company_detail_param.ts';
+import type { CompanyDetailParam } from '../entities/company_detail_param.ts';
 
 /** The registration requests as results; a server error arrives as the failure. */
 export abstract class RegistrationRepository {

@@ -1,7 +1,7 @@
 import type { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 import type { DataState } from 'corelib/domain/data_state.ts';
 import { UseCase } from 'corelib/domain/use_case.ts';
-import type { RegistrationRepository } from '../repository/registration_repository.ts';
+import type { RegistrationRepository } from '../repositories/registration_repository.ts';
 
 /** The cities of a province, by the province's id. */
 export class DoGetCitiesUC extends UseCase<Promise<DataState<CityEntity[]>>, number> {

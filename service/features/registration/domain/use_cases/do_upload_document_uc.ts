@@ -1,10 +1,10 @@
 import type { FileResult } from 'corelib/domain/entities/file_result.ts';
 import type { DataState } from 'corelib/domain/data_state.ts';
 import { UseCase } from 'corelib/domain/use_case.ts';
-import type { RegistrationRepository } from '../repository/registration_repository.ts';
+import type { RegistrationRepository } from '../repositories/registration_repository.ts';
 
-/** Uploads the manager's picture; the stored picture's address. */
-export class DoUploadAvatarUC extends UseCase<Promise<DataState<string>>, FileResult> {
+/** Uploads a document (image or PDF); the stored document's address. */
+export class DoUploadDocumentUC extends UseCase<Promise<DataState<string>>, FileResult> {
   private readonly repository: RegistrationRepository;
 
   constructor(repository: RegistrationRepository) {
@@ -13,6 +13,6 @@ export class DoUploadAvatarUC extends UseCase<Promise<DataState<string>>, FileRe
   }
 
   call(params: FileResult): Promise<DataState<string>> {
-    return this.repository.doUploadAvatar(params);
+    return this.repository.doUploadDocument(params);
   }
 }

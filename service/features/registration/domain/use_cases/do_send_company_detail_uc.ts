@@ -1,7 +1,7 @@
-import type { CompanyDetailParam } from '../entity/company_detail_param.ts';
+import type { CompanyDetailParam } from '../entities/company_detail_param.ts';
 import type { DataState } from 'corelib/domain/data_state.ts';
 import { UseCase } from 'corelib/domain/use_case.ts';
-import type { RegistrationRepository } from '../repository/registration_repository.ts';
+import type { RegistrationRepository } from '../repositories/registration_repository.ts';
 
 /** Sends the whole registration; the server's "success". */
 export class DoSendCompanyDetailUC extends UseCase<Promise<DataState<boolean>>, CompanyDetailParam> {
