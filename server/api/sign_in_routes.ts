@@ -89,7 +89,7 @@ export async function signInRoutes(plain: FastifyInstance): Promise<void> {
   app.get(`${DOCUMENTS_PATH}:name`, { schema: { params: DocumentParams } }, async (request, reply) => {
     const document = state.documents.find(request.params.name);
     if (!document) return reply.status(404).send({ message: 'Not found' });
-    return reply.type('application/pdf').header('content-disposition', 'inline').send(document.bytes);
+    return reply.type('application/pdf').header('content-disposition', 'inline').send(document);
   });
 
   app.post('/api/company/company/Sheba', { ...signedIn, schema: { body: ShebaBody } }, async (request) => {
