@@ -6,7 +6,8 @@ import { outsideServices } from './outside_services.ts';
 import { commonMapRoutes } from './api/common_map_routes.ts';
 import { ServerState } from './state.ts';
 import { companyUserRoutes } from './api/company_user_routes.ts';
-import { WalletStore, walletRoutes } from './api/wallet_routes.ts';
+import { walletRoutes } from './api/wallet_routes.ts';
+import { WalletStore } from './api/wallet_store.ts';
 import { paymentRoutes } from './api/payment_routes.ts';
 import { withdrawRoutes } from './api/withdraw_routes.ts';
 import { signInRoutes } from './api/sign_in_routes.ts';
@@ -73,13 +74,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const home = new HomeState(app.state);
   const push = new PushService();
   const registration = new RegistrationState();
+  const wallets = new WalletStore(app.state);
   if (options.testMode) {
     await installTestMode(app, {
       onReset: () => {
         home.reset();
         push.reset();
         registration.reset();
-        WalletStore.of(app.state).reset();
+        wallets.reset();
       },
     });
     await app.register(homeTestRoutes(home));
@@ -91,9 +93,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(companyUserRoutes);
   await app.register(signInRoutes);
   await app.register(signUpRoutes);
-  await app.register(walletRoutes, { testMode: options.testMode ?? false });
-  await app.register(paymentRoutes, { testMode: options.testMode ?? false });
-  await app.register(withdrawRoutes);
+  await app.register(walletRoutes(wallets, options.testMode ?? false));
+  await app.register(paymentRoutes(wallets, options.testMode ?? false));
+  await app.register(withdrawRoutes(wallets));
   await app.register(notificationRoutes(home));
   await app.register(companySetupRoutes(home, push));
   await app.register(pushRoutes(push, options.testMode ?? false));

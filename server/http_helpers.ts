@@ -5,6 +5,16 @@ export function pathOf(url: string): string {
   return url.split('?')[0];
 }
 
+/** The origin the request was sent to, so that the server's own paths become full addresses. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Text made safe to put in an HTML page, its attributes too. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
 /** Resolves after `ms` milliseconds; at once for none. */
 export function sleep(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { dropConnection, sleep } from './http_helpers.ts';
+import { dropConnection, escapeHtml, sleep } from './http_helpers.ts';
 import { outsideTiles } from './outside_tiles.ts';
 
 /**
@@ -83,10 +83,6 @@ function initialState(): OutsideState {
 const IpText = Type.String({ minLength: 1, maxLength: 64 });
 const IpQuery = Type.Object({ ip: IpText });
 const IpAddressQuery = Type.Object({ ipAddress: IpText });
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
 
 /**
  * The chat pages run framed in an origin of their own, out of the app's reach and with no

@@ -1,18 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 /** The profile's members that hold the address of an uploaded document. */
-export const PROFILE_DOCUMENT_FIELDS = ['docSanaUrl', 'docNewspaperAdsUrl', 'docCompanyFoundationUrl', 'docTaxiLicenseUrl'] as const;
+const PROFILE_DOCUMENT_FIELDS = ['docSanaUrl', 'docNewspaperAdsUrl', 'docCompanyFoundationUrl', 'docTaxiLicenseUrl'] as const;
 
 /** Where the stand-in serves the documents. */
 export const DOCUMENTS_PATH = '/files/documents/';
 
-interface StoredDocument {
-  title: string;
-  bytes: Buffer;
-}
-
 /** A one-page PDF that shows `title` (ASCII), with a correct cross-reference table. */
-export function simplePdf(title: string): Buffer {
+function simplePdf(title: string): Buffer {
   const text = title.replace(/[^ -~]/g, '?').replace(/[()\\]/g, (c) => `\\${c}`);
   const stream = `BT /F1 18 Tf 40 780 Td (${text}) Tj ET`;
   const objects = [
@@ -39,23 +34,24 @@ export function simplePdf(title: string): Buffer {
  * no seeded or uploaded name ever becomes a path); the profile reply carries their addresses.
  */
 export class ProfileDocuments {
-  private readonly byName = new Map<string, StoredDocument>();
+  private readonly byName = new Map<string, Buffer>();
   private readonly names = new Map<string, string>();
 
   /** The generated name of a company's document, made on first ask; none for an empty seed. */
-  nameOf(companyId: number, field: string, seeded: unknown): string | null {
+  private nameOf(companyId: number, field: string, seeded: unknown): string | null {
     if (typeof seeded !== 'string' || seeded === '') return null;
     const key = `${companyId}:${field}:${seeded}`;
     let name = this.names.get(key);
     if (!name) {
       name = `${randomBytes(16).toString('hex')}.pdf`;
       this.names.set(key, name);
-      this.byName.set(name, { title: `${field} of company ${companyId}`, bytes: simplePdf(`${field} of company ${companyId}`) });
+      this.byName.set(name, simplePdf(`${field} of company ${companyId}`));
     }
     return name;
   }
 
-  find(name: string): StoredDocument | undefined {
+  /** The bytes of the document stored under `name`. */
+  find(name: string): Buffer | undefined {
     return this.byName.get(name);
   }
 

@@ -90,8 +90,6 @@ export class ServerState {
   private readonly requestTokens = new Map<string, string>();
   /** Numbers that asked for a sign-up code and have no company yet: the right code makes one. */
   private readonly pendingSignUps = new Set<string>();
-  /** Companies made by a sign-up since the start (or the last reset). */
-  private readonly signedUpIds = new Set<number>();
 
   private readonly now: () => number;
   private readonly accessTokens = new Map<string, AccessGrant>();
@@ -183,7 +181,6 @@ export class ServerState {
       profile: null,
     };
     this.companies.push(company);
-    this.signedUpIds.add(id);
     return company;
   }
 
@@ -194,7 +191,6 @@ export class ServerState {
   resetCompanies(): void {
     this.pendingSignUps.clear();
     this.collections.set('companies', structuredClone(this.seededCompanies));
-    this.signedUpIds.clear();
   }
 
   /**

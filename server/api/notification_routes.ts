@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { HomeState, SeededNotification } from '../home_state.ts';
+import { requestOrigin } from '../http_helpers.ts';
 import { requireCompany } from './auth.ts';
 
 const PageQuery = Type.Object({
@@ -16,11 +17,6 @@ const BlogQuery = Type.Object({
 });
 
 const IdParams = Type.Object({ id: Type.Integer({ minimum: 1, maximum: 2147483647 }) });
-
-/** The origin the request was sent to, so that seeded site paths become full addresses. */
-export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
 
 function absolute(origin: string, address: string): string {
   return address.startsWith('/') ? origin + address : address;

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { randomBytes, randomInt } from 'node:crypto';
-import type { ServerState } from '../state.ts';
+import { escapeHtml, requestOrigin } from '../http_helpers.ts';
 import { requireCompany } from './auth.ts';
-import { WalletStore } from './wallet_routes.ts';
+import type { WalletStore } from './wallet_store.ts';
 
 /** The smallest amount the gateway is asked for, in Rials. */
 export const MIN_CHARGE = 100_000;
@@ -40,10 +40,6 @@ interface Payment {
   state: 'open' | 'paid' | 'failed';
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
-
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px}form{display:inline}button{font-size:18px;padding:12px 24px;margin:8px}</style></head>
@@ -76,10 +72,6 @@ class Gateway {
   }
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 /**
  * Charging the wallet through the stand-in's payment gateway: the app asks for a gateway
  * address for an amount and its after-payment "data"; the gateway page (outside /api) shows
@@ -88,69 +80,74 @@ function origin(request: FastifyRequest): string {
  * unchanged and a new "paymentCode". A GET never changes anything. In test mode,
  * POST /test/gateway/payments opens a payment for any "data".
  */
-export async function paymentRoutes(plain: FastifyInstance, options: { testMode: boolean }): Promise<void> {
-  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
-  const state: ServerState = app.state;
-  const wallets = WalletStore.of(state);
-  const gateway = new Gateway();
+export function paymentRoutes(wallets: WalletStore, testMode: boolean) {
+  return async (plain: FastifyInstance): Promise<void> => {
+    const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+    const state = app.state;
+    const gateway = new Gateway();
 
-  // The gateway page's buttons post an empty form; the payment is named by the path.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 1024 }, (_request, _body, done) => done(null, undefined));
+    // The gateway page's buttons post an empty form; the payment is named by the path.
+    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 1024 }, (_request, _body, done) => done(null, undefined));
 
-  const addressOf = (request: FastifyRequest, payment: Payment) => ({ data: { paymentGatewayUrl: `${origin(request)}/gateway/${payment.id}` } });
+    // An unknown payment and one that has ended answer alike on the page and on its buttons.
+    const notOpen = (reply: FastifyReply, payment: Payment | undefined) =>
+      payment
+        ? reply.status(409).type('text/html').send(page('Payment', '<h1 data-testid="gateway-ended">This payment has ended</h1>'))
+        : reply.status(404).type('text/html').send(page('Payment', '<h1>No such payment</h1>'));
 
-  app.post('/api/company/withdraw-request/charge-account', { preHandler: requireCompany(state), schema: { body: ChargeBody } }, async (request, reply) => {
-    const { amount, data } = request.body;
-    if (amount < MIN_CHARGE) return reply.status(400).send({ message: `The minimum payment is ${MIN_CHARGE.toLocaleString('en')} Rials` });
-    return addressOf(request, gateway.open(request.company!.id, amount, data));
-  });
+    const addressOf = (request: FastifyRequest, payment: Payment) => ({ data: { paymentGatewayUrl: `${requestOrigin(request)}/gateway/${payment.id}` } });
 
-  app.get('/gateway/:id', { schema: { params: PaymentParams } }, async (request, reply) => {
-    const payment = gateway.find(request.params.id);
-    if (!payment) return reply.status(404).type('text/html').send(page('Payment', '<h1>No such payment</h1>'));
-    if (payment.state !== 'open') return reply.status(409).type('text/html').send(page('Payment', '<h1 data-testid="gateway-ended">This payment has ended</h1>'));
-    const action = (name: string, label: string) => `<form method="post" action="/gateway/${payment.id}/${name}"><button type="submit" data-testid="gateway-${name}">${label}</button></form>`;
-    const body = `<h1>Payment gateway</h1><p>Amount: <strong data-testid="gateway-amount">${payment.amount.toLocaleString('en')}</strong> Rials</p>${action('pay', 'Pay')}${action('fail', 'Fail')}`;
-    return reply.type('text/html').header('cache-control', 'no-store').send(page('Payment gateway', body));
-  });
+    app.post('/api/company/withdraw-request/charge-account', { preHandler: requireCompany(state), schema: { body: ChargeBody } }, async (request, reply) => {
+      const { amount, data } = request.body;
+      if (amount < MIN_CHARGE) return reply.status(400).send({ message: `The minimum payment is ${MIN_CHARGE.toLocaleString('en')} Rials` });
+      return addressOf(request, gateway.open(request.company!.id, amount, data));
+    });
 
-  const end = (result: 'paid' | 'failed') => async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
-    const payment = gateway.find(request.params.id);
-    if (!payment) return reply.status(404).type('text/html').send(page('Payment', '<h1>No such payment</h1>'));
-    if (payment.state !== 'open') return reply.status(409).type('text/html').send(page('Payment', '<h1 data-testid="gateway-ended">This payment has ended</h1>'));
-    payment.state = result;
-    const code = gateway.nextCode();
-    if (result === 'paid') credit(payment, code);
-    const query = `data=${encodeURIComponent(payment.data)}&paymentCode=${code}`;
-    return reply.redirect(`${RETURN_PATHS[result]}?${query}`, 303);
+    app.get('/gateway/:id', { schema: { params: PaymentParams } }, async (request, reply) => {
+      const payment = gateway.find(request.params.id);
+      if (payment?.state !== 'open') return notOpen(reply, payment);
+      const action = (name: string, label: string) => `<form method="post" action="/gateway/${payment.id}/${name}"><button type="submit" data-testid="gateway-${name}">${label}</button></form>`;
+      const body = `<h1>Payment gateway</h1><p>Amount: <strong data-testid="gateway-amount">${payment.amount.toLocaleString('en')}</strong> Rials</p>${action('pay', 'Pay')}${action('fail', 'Fail')}`;
+      return reply.type('text/html').header('cache-control', 'no-store').send(page('Payment gateway', body));
+    });
+
+    const end = (result: 'paid' | 'failed') => async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+      const payment = gateway.find(request.params.id);
+      if (payment?.state !== 'open') return notOpen(reply, payment);
+      payment.state = result;
+      const code = gateway.nextCode();
+      if (result === 'paid') credit(payment, code);
+      const query = `data=${encodeURIComponent(payment.data)}&paymentCode=${code}`;
+      return reply.redirect(`${RETURN_PATHS[result]}?${query}`, 303);
+    };
+    app.post('/gateway/:id/pay', { schema: { params: PaymentParams } }, end('paid'));
+    app.post('/gateway/:id/fail', { schema: { params: PaymentParams } }, end('failed'));
+
+    function credit(payment: Payment, code: string): void {
+      const wallet = wallets.of(payment.companyId);
+      wallet.balance = Number(wallet.balance) + payment.amount;
+      const id = wallet.transactions.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+      wallet.transactions.unshift({
+        id,
+        amount: payment.amount,
+        date: new Date().toISOString(),
+        transactionActionType: 1,
+        transactionRole: 1,
+        trackingNumber: code,
+        actorUser: 'مدیر شرکت',
+        description: 'افزایش موجودی کیف پول',
+        transactionFor: 2,
+        serviceInfoPayment: null,
+        driver: null,
+      });
+    }
+
+    if (testMode) {
+      app.post('/test/gateway/payments', { schema: { body: TestPaymentBody } }, async (request, reply) => {
+        const companyId = request.body.companyId ?? state.companies[0]?.id;
+        if (companyId === undefined || !state.company(companyId)) return reply.status(404).send({ message: 'No such company' });
+        return addressOf(request, gateway.open(companyId, request.body.amount ?? MIN_CHARGE, request.body.data));
+      });
+    }
   };
-  app.post('/gateway/:id/pay', { schema: { params: PaymentParams } }, end('paid'));
-  app.post('/gateway/:id/fail', { schema: { params: PaymentParams } }, end('failed'));
-
-  function credit(payment: Payment, code: string): void {
-    const wallet = wallets.of(payment.companyId);
-    wallet.balance = Number(wallet.balance) + payment.amount;
-    const id = wallet.transactions.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-    wallet.transactions.unshift({
-      id,
-      amount: payment.amount,
-      date: new Date().toISOString(),
-      transactionActionType: 1,
-      transactionRole: 1,
-      trackingNumber: code,
-      actorUser: 'مدیر شرکت',
-      description: 'افزایش موجودی کیف پول',
-      transactionFor: 2,
-      serviceInfoPayment: null,
-      driver: null,
-    });
-  }
-
-  if (options.testMode) {
-    app.post('/test/gateway/payments', { schema: { body: TestPaymentBody } }, async (request, reply) => {
-      const companyId = request.body.companyId ?? state.companies[0]?.id;
-      if (companyId === undefined || !state.company(companyId)) return reply.status(404).send({ message: 'No such company' });
-      return addressOf(request, gateway.open(companyId, request.body.amount ?? MIN_CHARGE, request.body.data));
-    });
-  }
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { LATEST_VERSION } from '../state.ts';
 import { DOCUMENTS_PATH } from '../profile_documents.ts';
+import { requestOrigin } from '../http_helpers.ts';
 import { bearerToken, requireCompany, tokenPairReply } from './auth.ts';
 
 const Mobile = Type.String({ pattern: '^09[0-9]{9}$' });
@@ -81,14 +82,14 @@ export async function signInRoutes(plain: FastifyInstance): Promise<void> {
     const company = request.company!;
     if (state.switches.failProfile.includes(company.managerMobile)) return reply.status(500).send({ message: 'Internal server error' });
     if (!company.profile) return reply.status(404).send({ message: 'The company has not completed its registration' });
-    return { data: state.documents.withAddresses(company.id, company.profile, `${request.protocol}://${request.host}`) };
+    return { data: state.documents.withAddresses(company.id, company.profile, requestOrigin(request)) };
   });
 
   // Plain downloads, as the app fetches a document to open it: no token.
   app.get(`${DOCUMENTS_PATH}:name`, { schema: { params: DocumentParams } }, async (request, reply) => {
     const document = state.documents.find(request.params.name);
     if (!document) return reply.status(404).send({ message: 'Not found' });
-    return reply.type('application/pdf').header('content-disposition', 'inline').send(document.bytes);
+    return reply.type('application/pdf').header('content-disposition', 'inline').send(document);
   });
 
   app.post('/api/company/company/Sheba', { ...signedIn, schema: { body: ShebaBody } }, async (request) => {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { ServerState } from '../state.ts';
 import { requireCompany } from './auth.ts';
-import { generateTransactions, type SeedTransaction, type SeedWallet, type SeedWithdrawalRequest } from './wallet_seed.ts';
+import { generateTransactions, type SeedTransaction, type SeedWithdrawalRequest } from './wallet_seed.ts';
+import type { WalletStore } from './wallet_store.ts';
 
 /** Largest list test mode makes. */
 const MAX_GENERATED = 10_000;
@@ -36,86 +36,49 @@ function requestItem(row: SeedWithdrawalRequest) {
 const AVATAR_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="#7e57c2"/><circle cx="48" cy="38" r="18" fill="#ede7f6"/><rect x="18" y="62" width="60" height="34" rx="17" fill="#ede7f6"/></svg>';
 
-/** The wallets of the seeded companies; a company without one has an empty wallet. */
-const stores = new WeakMap<ServerState, WalletStore>();
-
-export class WalletStore {
-  private readonly wallets = new Map<number, SeedWallet>();
-  private readonly state: ServerState;
-
-  constructor(state: ServerState) {
-    this.state = state;
-    this.reset();
-  }
-
-  /** The wallets as seeded (test mode's reset): a paid top-up or a sent request is forgotten. */
-  reset(): void {
-    this.wallets.clear();
-    for (const wallet of (this.state.collections.get('wallets') ?? []) as SeedWallet[]) this.wallets.set(wallet.companyId, structuredClone(wallet));
-  }
-
-  /** The one store of a server's state, made on first use, so every wallet route sees the same wallets. */
-  static of(state: ServerState): WalletStore {
-    let store = stores.get(state);
-    if (!store) {
-      store = new WalletStore(state);
-      stores.set(state, store);
-    }
-    return store;
-  }
-
-  of(companyId: number): SeedWallet {
-    let wallet = this.wallets.get(companyId);
-    if (!wallet) {
-      wallet = { companyId, balance: 0, charge: 0, deposit: 0, transactions: [], requests: [] };
-      this.wallets.set(companyId, wallet);
-    }
-    return wallet;
-  }
-}
-
 /**
  * The company's wallet: balance, transactions with their details and withdrawal requests.
  * Ids are the signed-in company's own; another company's id is not found. In test mode,
  * POST /test/wallet/transactions {"count"} replaces the company's transactions with `count`
  * generated ones.
  */
-export async function walletRoutes(plain: FastifyInstance, options: { testMode: boolean }): Promise<void> {
-  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
-  const state = app.state;
-  const store = WalletStore.of(state);
-  const signedIn = { preHandler: requireCompany(state) };
+export function walletRoutes(store: WalletStore, testMode: boolean) {
+  return async (plain: FastifyInstance): Promise<void> => {
+    const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+    const state = app.state;
+    const signedIn = { preHandler: requireCompany(state) };
 
-  app.get('/api/company/wallet/balance', signedIn, async (request) => {
-    const wallet = store.of(request.company!.id);
-    return { data: { balance: wallet.balance, charge: wallet.charge, deposit: wallet.deposit } };
-  });
-
-  app.get('/api/company/wallet/transactions', { ...signedIn, schema: { querystring: PageQuery } }, async (request) => {
-    const { Index, PageSize } = request.query;
-    return page(store.of(request.company!.id).transactions.map(listItem), Index, PageSize);
-  });
-
-  app.get('/api/company/wallet/transaction/:id', { ...signedIn, schema: { params: IdParams } }, async (request, reply) => {
-    const row = store.of(request.company!.id).transactions.find((transaction) => transaction.id === request.params.id);
-    if (!row) return reply.status(404).send({ message: 'Transaction not found' });
-    return { data: row };
-  });
-
-  app.get('/api/company/withdraw-request', { ...signedIn, schema: { querystring: PageQuery } }, async (request) => {
-    const { Index, PageSize } = request.query;
-    return page(store.of(request.company!.id).requests.map(requestItem), Index, PageSize);
-  });
-
-  // the seeded drivers' picture
-  app.get('/files/driver-avatar.svg', async (_request, reply) => reply.type('image/svg+xml').send(AVATAR_SVG));
-
-  if (options.testMode) {
-    app.post('/test/wallet/transactions', { schema: { body: GenerateBody } }, async (request, reply) => {
-      const companyId = request.body.companyId ?? state.companies[0]?.id;
-      if (companyId === undefined || !state.company(companyId)) return reply.status(404).send({ message: 'No such company' });
-      store.of(companyId).transactions = generateTransactions(request.body.count, 1);
-      return { success: true };
+    app.get('/api/company/wallet/balance', signedIn, async (request) => {
+      const wallet = store.of(request.company!.id);
+      return { data: { balance: wallet.balance, charge: wallet.charge, deposit: wallet.deposit } };
     });
-  }
+
+    app.get('/api/company/wallet/transactions', { ...signedIn, schema: { querystring: PageQuery } }, async (request) => {
+      const { Index, PageSize } = request.query;
+      return page(store.of(request.company!.id).transactions.map(listItem), Index, PageSize);
+    });
+
+    app.get('/api/company/wallet/transaction/:id', { ...signedIn, schema: { params: IdParams } }, async (request, reply) => {
+      const row = store.of(request.company!.id).transactions.find((transaction) => transaction.id === request.params.id);
+      if (!row) return reply.status(404).send({ message: 'Transaction not found' });
+      return { data: row };
+    });
+
+    app.get('/api/company/withdraw-request', { ...signedIn, schema: { querystring: PageQuery } }, async (request) => {
+      const { Index, PageSize } = request.query;
+      return page(store.of(request.company!.id).requests.map(requestItem), Index, PageSize);
+    });
+
+    // the seeded drivers' picture
+    app.get('/files/driver-avatar.svg', async (_request, reply) => reply.type('image/svg+xml').send(AVATAR_SVG));
+
+    if (testMode) {
+      app.post('/test/wallet/transactions', { schema: { body: GenerateBody } }, async (request, reply) => {
+        const companyId = request.body.companyId ?? state.companies[0]?.id;
+        if (companyId === undefined || !state.company(companyId)) return reply.status(404).send({ message: 'No such company' });
+        store.of(companyId).transactions = generateTransactions(request.body.count, 1);
+        return { success: true };
+      });
+    }
+  };
 }

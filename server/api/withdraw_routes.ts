@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireCompany } from './auth.ts';
-import { WalletStore } from './wallet_routes.ts';
+import type { WalletStore } from './wallet_store.ts';
 
 const PENDING = 1;
 
@@ -12,20 +12,20 @@ const WithdrawBody = Type.Object({ amountForWithdraw: Type.Integer({ minimum: 1,
  * on its profile; otherwise it joins the company's requests as pending, newest first. The
  * amount is not held against the balance: the operator decides when it pays.
  */
-export async function withdrawRoutes(plain: FastifyInstance): Promise<void> {
-  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
-  const state = app.state;
-  const store = WalletStore.of(state);
+export function withdrawRoutes(store: WalletStore) {
+  return async (plain: FastifyInstance): Promise<void> => {
+    const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
-  app.post('/api/company/withdraw-request', { preHandler: requireCompany(state), schema: { body: WithdrawBody } }, async (request, reply) => {
-    const company = request.company!;
-    const sheba = company.profile?.['shebaNumber'];
-    if (typeof sheba !== 'string' || sheba === '') {
-      return reply.status(499).send({ message: 'Register the company\'s Sheba number before asking for a withdrawal' });
-    }
-    const wallet = store.of(company.id);
-    const id = wallet.requests.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
-    wallet.requests.unshift({ id, amount: request.body.amountForWithdraw, date: new Date().toISOString(), status: PENDING });
-    return { success: true };
-  });
+    app.post('/api/company/withdraw-request', { preHandler: requireCompany(app.state), schema: { body: WithdrawBody } }, async (request, reply) => {
+      const company = request.company!;
+      const sheba = company.profile?.['shebaNumber'];
+      if (typeof sheba !== 'string' || sheba === '') {
+        return reply.status(499).send({ message: 'Register the company\'s Sheba number before asking for a withdrawal' });
+      }
+      const wallet = store.of(company.id);
+      const id = wallet.requests.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
+      wallet.requests.unshift({ id, amount: request.body.amountForWithdraw, date: new Date().toISOString(), status: PENDING });
+      return { success: true };
+    });
+  };
 }

@@ -91,9 +91,6 @@ export function isOperatorSiteAddress(
  * stand-in's gateway, which the browser flows reach from a release-mode build): such an
  * address stays on the device, so a server cannot send the user anywhere with it.
  */
-export function isPaymentGatewayAddress(
-  address: unknown,
-  options: { gateway?: string; production?: boolean } = {},
-): boolean {
-  return isAddressOnOrigin(address, options.gateway ?? OutsideAddresses.paymentGateway, options.production ?? false);
+export function isPaymentGatewayAddress(address: unknown, options: { gateway?: string } = {}): boolean {
+  return isAddressOnOrigin(address, options.gateway ?? OutsideAddresses.paymentGateway, false);
 }

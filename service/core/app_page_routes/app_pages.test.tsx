@@ -1,6 +1,6 @@
 import { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
 import { Transition } from 'corelib/app/app_page_routes/page_transition.ts';
@@ -131,6 +131,12 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
+  // The address and review steps load on demand, which a cold or busy machine takes its
+  // time over; once loaded, a step that finds no drafts leaves within its first draw.
+  beforeAll(async () => {
+    await import('../../features/registration/address_and_review_screens.ts');
+  }, 60_000);
+
   it('holds the 64 routes with their names, full paths, navigators and transitions, in route order', () => {
     // The photo pickers' crop page is a core route of its own, beside the table's 64.
     const all = rows(AppPages.routes);
