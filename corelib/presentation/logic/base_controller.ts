@@ -50,6 +50,11 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
 
   onReady(): void {}
 
+  /** Reactions of a subclass, disposed with the base's own when the route goes. */
+  protected keepUntilClose(...disposers: IReactionDisposer[]): void {
+    this.disposers.push(...disposers);
+  }
+
   onClose(): void {
     this.context.overlay.dismiss();
     for (const dispose of this.disposers.splice(0)) dispose();

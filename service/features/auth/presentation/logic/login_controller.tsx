@@ -65,14 +65,7 @@ export class LoginController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.ownDisposers.push(reaction(() => this.phone, () => this.setPhoneError(null)));
-  }
-
-  private readonly ownDisposers: Array<() => void> = [];
-
-  override onClose(): void {
-    for (const dispose of this.ownDisposers.splice(0)) dispose();
-    super.onClose();
+    this.keepUntilClose(reaction(() => this.phone, () => this.setPhoneError(null)));
   }
 
   setPhone(text: string): void {

@@ -61,7 +61,6 @@ export class RegisterController extends BaseController {
   nationalCodeError: string | null = null;
   readonly useCases: RegisterUseCases;
   private readonly road: RegisterRoad;
-  private readonly ownDisposers: Array<() => void> = [];
 
   constructor(useCases: RegisterUseCases, options: { road?: Partial<RegisterRoad>; context?: Partial<ControllerContext> } = {}) {
     super(options.context);
@@ -86,7 +85,7 @@ export class RegisterController extends BaseController {
     const login = this.road.loginBelow();
     if (login) this.setPhone(CoreStringExtension.enNums(login.phone));
     super.onInit();
-    this.ownDisposers.push(
+    this.keepUntilClose(
       reaction(
         () => this.phone,
         () => this.setErrors({ phoneError: null }),
@@ -96,11 +95,6 @@ export class RegisterController extends BaseController {
         () => this.setErrors({ nationalCodeError: null }),
       ),
     );
-  }
-
-  override onClose(): void {
-    for (const dispose of this.ownDisposers.splice(0)) dispose();
-    super.onClose();
   }
 
   setPhone(text: string): void {

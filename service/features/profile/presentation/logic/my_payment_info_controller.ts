@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction, type IObservableValue, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import { createElement } from 'react';
 import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/error_interceptor.ts';
 import { CoreStringExtension } from 'corelib/app/app_extension/core_string_extension.ts';
@@ -39,7 +39,6 @@ export class MyPaymentInfoController extends BaseController {
   bankLogoPath: string | null = null;
   readonly saveLoading: IObservableValue<boolean> = observable.box(false);
   private readonly useCases: MyPaymentInfoUseCases;
-  private readonly ownDisposers: IReactionDisposer[] = [];
 
   constructor(useCases: MyPaymentInfoUseCases, context: Partial<ControllerContext> = {}) {
     super(context);
@@ -64,12 +63,7 @@ export class MyPaymentInfoController extends BaseController {
 
   override onReady(): void {
     void this._getPaymentInfo();
-    this.ownDisposers.push(reaction(() => this.shebaNumber, () => this.setShebaError(null)));
-  }
-
-  override onClose(): void {
-    for (const dispose of this.ownDisposers.splice(0)) dispose();
-    super.onClose();
+    this.keepUntilClose(reaction(() => this.shebaNumber, () => this.setShebaError(null)));
   }
 
   async _getPaymentInfo(): Promise<void> {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { uploadMissing, type CachedUpload } from './cached_upload.ts';
@@ -38,7 +38,6 @@ export type NextStepRoute = 'register--company-info' | 'register--address-info' 
 export abstract class RegistrationStepController<Field extends string, Errors extends StepErrors<Field, Errors>> extends BaseController {
   errors: Errors;
   private readonly emptyErrors: Errors;
-  private readonly watchers: IReactionDisposer[] = [];
   /** The next step's page: a Save while it is open pushes no second one. */
   private readonly nextStep = new OpenGate();
   /** The step's help and map sheets: one at a time. */
@@ -57,18 +56,8 @@ export abstract class RegistrationStepController<Field extends string, Errors ex
 
   override showLoading(): void {}
 
-  override onClose(): void {
-    for (const dispose of this.watchers.splice(0)) dispose();
-    super.onClose();
-  }
-
   setErrors(errors: Errors): void {
     this.errors = errors;
-  }
-
-  /** Keeps watchers until the route goes. */
-  protected watch(...disposers: IReactionDisposer[]): void {
-    this.watchers.push(...disposers);
   }
 
   protected clearError(field: Field): void {

@@ -75,7 +75,7 @@ export class AddressInfoController extends RegistrationStepController<AddressFie
   override onReady(): void {
     super.onReady();
     if (this.location === null) void this.showMapSheet();
-    this.watch(
+    this.keepUntilClose(
       reaction(() => this.address, () => this.clearError('address')),
       reaction(() => this.postalCode, () => this.clearError('postalCode')),
     );

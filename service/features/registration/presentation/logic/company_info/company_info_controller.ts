@@ -127,7 +127,7 @@ export class CompanyInfoController extends RegistrationStepController<keyof Comp
   override onReady(): void {
     super.onReady();
     void this.doGetProvinces();
-    this.watch(
+    this.keepUntilClose(
       reaction(() => this.province, () => {
         void this.doGetCities();
         this.clearError('province');

@@ -83,7 +83,7 @@ export class PersonalInfoController extends RegistrationStepController<keyof Per
 
   override onReady(): void {
     super.onReady();
-    this.watch(
+    this.keepUntilClose(
       reaction(() => this.avatar, () => {
         this.profileUrl = null;
         this.clearError('avatar');
