@@ -111,34 +111,28 @@ export class AppPages {
         new CustomGoRoute({
           ...AppRoutes.registerPersonalInfo,
           builder: lazyPage(async () => {
-            const [{ PersonalInfoBinding }, { PersonalInfoScreen }] = await Promise.all([
-              import('../../features/registration/presentation/logic/personal_info/personal_info_binding.ts'),
-              import('../../features/registration/presentation/screen/personal_info_screen.tsx'),
-            ]);
+            const { PersonalInfoBinding, PersonalInfoScreen } = await import('../../features/registration/screens.ts');
             return { binding: () => new PersonalInfoBinding(), screen: () => <PersonalInfoScreen /> };
           }),
         }),
         new CustomGoRoute({
           ...AppRoutes.registerCompanyInfo,
           builder: lazyPage(async () => {
-            const [{ CompanyInfoBinding }, { CompanyInfoScreen }] = await Promise.all([
-              import('../../features/registration/presentation/logic/company_info/company_info_binding.ts'),
-              import('../../features/registration/presentation/screen/company_info_screen.tsx'),
-            ]);
+            const { CompanyInfoBinding, CompanyInfoScreen } = await import('../../features/registration/screens.ts');
             return { binding: () => new CompanyInfoBinding(), screen: () => <CompanyInfoScreen /> };
           }),
         }),
         new CustomGoRoute({
           ...AppRoutes.registerAddressInfo,
           builder: lazyPage(async () => {
-            const { AddressInfoBinding, AddressInfoScreen, hasCompanyDraft } = await import('../../features/registration/address_and_review_screens.ts');
+            const { AddressInfoBinding, AddressInfoScreen, hasCompanyDraft } = await import('../../features/registration/screens.ts');
             return draftPage(hasCompanyDraft, { binding: () => new AddressInfoBinding(), screen: () => <AddressInfoScreen /> }, AppRoutes.register.name);
           }),
         }),
         new CustomGoRoute({
           ...AppRoutes.registerConfirmInfo,
           builder: lazyPage(async () => {
-            const { ConfirmationBinding, ConfirmationScreen, registeredDrafts } = await import('../../features/registration/address_and_review_screens.ts');
+            const { ConfirmationBinding, ConfirmationScreen, registeredDrafts } = await import('../../features/registration/screens.ts');
             return draftPage(() => registeredDrafts() !== null, { binding: () => new ConfirmationBinding(), screen: () => <ConfirmationScreen /> }, AppRoutes.register.name);
           }),
         }),
@@ -148,6 +142,7 @@ export class AppPages {
       ...AppRoutes.registerPending,
       redirect: requireExtra(mapWith({ company_status: isWaitingStatus }), AppRoutes.start),
       builder: lazyPage(async () => {
+        // on its own: a company in review opens it at every start, without the steps' code
         const { PendingScreen } = await import('../../features/registration/presentation/screen/pending_screen.tsx');
         return { screen: (state) => <PendingScreen {...pendingArgs(state)} /> };
       }),

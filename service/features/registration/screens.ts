@@ -1,4 +1,8 @@
-// The address and review steps, loaded with their routes.
+// The registration's step screens, loaded with their routes.
+export { PersonalInfoBinding } from './presentation/logic/personal_info/personal_info_binding.ts';
+export { PersonalInfoScreen } from './presentation/screen/personal_info_screen.tsx';
+export { CompanyInfoBinding } from './presentation/logic/company_info/company_info_binding.ts';
+export { CompanyInfoScreen } from './presentation/screen/company_info_screen.tsx';
 export { AddressInfoBinding } from './presentation/logic/address_info/address_info_binding.ts';
 export { AddressInfoController } from './presentation/logic/address_info/address_info_controller.tsx';
 export { AddressInfoScreen } from './presentation/screen/address_info_screen.tsx';
