@@ -21,6 +21,8 @@ import { companySetupRoutes } from './api/company_setup_routes.ts';
 import { homeTestRoutes } from './home_test_routes.ts';
 import { sitePages } from './site_pages.ts';
 import { RegistrationState, registrationRoutes } from './api/registration_routes.ts';
+import { driverRoutes } from './api/driver_routes.ts';
+import { DriverStore } from './api/driver_store.ts';
 
 /**
  * The stand-in of the operator's server: the API under /api/, the outside services the
@@ -75,6 +77,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const push = new PushService();
   const registration = new RegistrationState();
   const wallets = new WalletStore(app.state);
+  const drivers = new DriverStore(app.state);
   if (options.testMode) {
     await installTestMode(app, {
       onReset: () => {
@@ -82,6 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         push.reset();
         registration.reset();
         wallets.reset();
+        drivers.reset();
       },
     });
     await app.register(homeTestRoutes(home));
@@ -101,6 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(pushRoutes(push, options.testMode ?? false));
   await app.register(sitePages(home));
   await app.register(registrationRoutes(registration, options.testMode ?? false));
+  await app.register(driverRoutes(drivers, options.testMode ?? false));
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));
