@@ -12,6 +12,14 @@ export { InquiryFormView, type InquiryFormViewProps } from './presentation/widge
 export { InquiryAnswerSheet, type InquiryAnswerSheetProps } from './presentation/widgets/inquiry_answer_sheet.tsx';
 export { RecentlyAddedList, INSERT_ANIMATION_MS, type RecentlyAddedListProps } from './presentation/widgets/recently_added_list.tsx';
 
+// A list of join requests by status (drivers, parents): the segments with counts, the add choice, the delete confirmation.
+export { RequestStatusSegments, REQUEST_STATUS_SEGMENTS, type RequestStatusSegmentsProps } from './presentation/widgets/request_status_segments.tsx';
+export { AddChoiceSheet, type AddChoiceSheetProps } from './presentation/widgets/add_choice_sheet.tsx';
+export { DeleteRequestSheet, DELETE_REQUEST_TEXT_KEY, type DeleteRequestSheetProps } from './presentation/widgets/delete_request_sheet.tsx';
+
+// The detail pages (drivers, schools, parents, children): the header's counts.
+export { DetailTabViewWidget, type DetailTabViewWidgetProps } from './presentation/widgets/detail_tab_view_widget.tsx';
+
 // The shared data layer: the signed-in user, the set-up flags, the unread count, logout and the push token.
 export { CompanyStatus } from './domain/enums/company_status.ts';
 export { UserEntity, type UserFields } from './domain/entities/user_entity.ts';
