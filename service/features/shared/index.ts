@@ -1,5 +1,6 @@
 // The shared feature views other features use.
-export { EmptyEntityWidget, type EmptyEntityWidgetProps } from './presentation/widgets/empty_entity_widget.tsx';
+// `EmptyEntityWidget` is drawn by the core, beside the paged list whose failures it shows.
+export { EmptyEntityWidget, type EmptyEntityWidgetProps } from 'corelib/presentation/widget/lists/empty_entity_widget.tsx';
 export { BannerDataWidget, type BannerDataWidgetProps } from './presentation/widgets/banner_data_widget.tsx';
 export { RecentlyAddedListTile, type RecentlyAddedListTileProps } from './presentation/widgets/recently_added_list_tile.tsx';
 export { StudentListTile, type StudentListTileProps } from './presentation/widgets/student_list_tile.tsx';
@@ -31,7 +32,7 @@ export { SharedLocalDS } from './data/datasources/shared_local_ds.ts';
 export { SharedLocalDSImpl } from './data/datasources/shared_local_ds_impl.ts';
 export { SharedRepositoryImpl } from './data/repositories/shared_repository_impl.ts';
 export { wrapRemote, readReply } from './data/remote_reply.ts';
-export { ServiceTabController, SERVICE_TAB_PAGE_SIZE, type ServicesUseCase } from './presentation/logic/services/service_tab_controller.ts';
+export { ServiceTabController, type ServicesUseCase } from './presentation/logic/services/service_tab_controller.ts';
 
 // What a payment does once the gateway returns, in the form that travels through it.
 export { PaymentAction } from './domain/entities/payment_action.ts';
