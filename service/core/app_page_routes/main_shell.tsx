@@ -1,6 +1,7 @@
 import type { CustomBindings } from 'corelib/app/app_page_routes/custom_bindings.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { useNavEntry, useNavigator } from 'corelib/platform/navigator/nav_context.ts';
+import { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import type { StatefulNavigationShell } from 'corelib/platform/navigator/stateful_shell_route.ts';
 import { HomeBinding, HomeController } from '../../features/home/index.ts';
 import { MyProfileBinding, MyProfileController } from '../../features/profile/index.ts';
@@ -39,10 +40,18 @@ const resumeHooks: Readonly<Record<TabName, () => void>> = {
   },
 };
 
-/** Runs the resume hook of the tab whose own path `fullPath` is; a sub-route's path runs none. */
+/**
+ * Runs the resume hook of the tab whose own path `fullPath` is; a sub-route's path runs none.
+ * The hook runs as the shell's route: a controller its lookup creates belongs to the shell,
+ * where its binding registered it, and not to the page being left (a payment's result page),
+ * whose closing would take it away and leave the tab to make and load a second one.
+ */
 export function resumeTab(fullPath: string | null): void {
   const name = (fullPath ?? '').replace(/^\//, '');
-  if (Object.hasOwn(resumeHooks, name)) resumeHooks[name as TabName]();
+  if (!Object.hasOwn(resumeHooks, name)) return;
+  const navigator = Navigator.current;
+  const shell = navigator?.root.entries.find((entry) => entry.kind === 'shell');
+  if (navigator && shell) navigator.runAsRoute(shell.id, resumeHooks[name as TabName]);
 }
 
 /** Runs the five bindings as the shell's route, on every build, then shows the main screen. */
