@@ -21,8 +21,10 @@ export { RequestStatusSegments, REQUEST_STATUS_SEGMENTS, type RequestStatusSegme
 export { AddChoiceSheet, type AddChoiceSheetProps } from './presentation/widgets/add_choice_sheet.tsx';
 export { DeleteRequestSheet, DELETE_REQUEST_TEXT_KEY, type DeleteRequestSheetProps } from './presentation/widgets/delete_request_sheet.tsx';
 
-// The detail pages (drivers, schools, parents, children): the header's counts.
+// The detail pages (drivers, schools, parents, children): the layout, the header's counts, the services tab.
+export { DetailPageLayout, type DetailPageLayoutProps } from './presentation/widgets/detail_page_layout.tsx';
 export { DetailTabViewWidget, type DetailTabViewWidgetProps } from './presentation/widgets/detail_tab_view_widget.tsx';
+export { ServicesTabView, type ServicesTabViewProps } from './presentation/widgets/services_tab_view.tsx';
 
 // the data layer: the signed-in user, the set-up flags, the unread count, logout and the push token.
 export { CompanyStatus } from './domain/enums/company_status.ts';

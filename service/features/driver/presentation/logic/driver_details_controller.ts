@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ExceptionStatus } from 'corelib/app/app_datasource/remote/exception_status.ts';
 import { LauncherUtility } from 'corelib/app/app_utility/launcher_utility.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
+import { loadFailureOf, type LoadFailure } from 'corelib/presentation/logic/load_failure.ts';
 import { DriverDetailEntity } from '../../domain/entities/driver_detail_entity.ts';
 import type { DoGetDriverDetailUC } from '../../domain/use_cases/do_get_driver_detail_uc.ts';
 
@@ -19,7 +19,7 @@ export class DriverDetailsController extends BaseController {
   readonly driverId: number;
   detail: DriverDetailEntity = DriverDetailEntity.sample;
   selectedTab: DriverDetailsTabIndex = 0;
-  failure: 'internet' | 'server' | null = null;
+  failure: LoadFailure | null = null;
   /** Whether `detail` is the driver's, not the placeholder. */
   private loaded = false;
   private readonly useCase: DoGetDriverDetailUC;
@@ -56,7 +56,7 @@ export class DriverDetailsController extends BaseController {
     const detail = await handler.call();
     if (detail !== undefined || this.failure !== null) return;
     runInAction(() => {
-      this.failure = this.apiError.get()?.status === ExceptionStatus.internetConnectionError ? 'internet' : 'server';
+      this.failure = loadFailureOf(this.apiError.get());
       this.isLoading.set(true);
     });
   }
