@@ -44,3 +44,18 @@ test.describe('a driver\'s details', () => {
     await expect(page.getByTestId('driver-name')).toHaveText('کامران صدری');
   });
 });
+
+test.describe('the driver row', () => {
+  test('draws the plate left to right on the right-to-left page, no circle for a colour that is not hexadecimal, "-" without a name', async ({ page, galleryUrl }) => {
+    await page.goto(galleryUrl);
+    const full = page.getByTestId('driver-full');
+    await expect(full.getByTestId('driver-color-swatch')).toBeVisible();
+    const lefts = await full.locator('[data-part]').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().left));
+    expect(lefts).toHaveLength(4);
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    await expect(page.getByTestId('driver-odd-colour').getByTestId('driver-color-swatch')).toHaveCount(0);
+    await expect(page.getByTestId('driver-odd-colour').locator('[data-part="4"]')).toHaveText('-');
+    await expect(page.getByTestId('driver-bare').locator('.driver-list-tile-name')).toHaveText('-');
+    await expect(page.getByTestId('driver-bare').getByTestId('plaque-widget')).toHaveCount(0);
+  });
+});
