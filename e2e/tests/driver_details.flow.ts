@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures.ts';
+import { requestCounts } from '../signed_in.ts';
 import { fa, post, segment, startSignedIn } from '../drivers_flow_support.ts';
 
 test.describe('a driver\'s details', () => {
@@ -31,7 +32,11 @@ test.describe('a driver\'s details', () => {
     await expect(services.getByTestId('paged-list')).toHaveAttribute('data-count', '35');
     await tabs.getByRole('tab').nth(2).click();
     await expect(page.getByText(fa('No report has been registered yet'))).toBeVisible();
+    // the services were loaded once: back on their tab, what was loaded shows without a request
+    const asked = (await requestCounts(appUrl))['GET /api/company/driver/300/service-info'];
     await tabs.getByRole('tab').nth(1).click();
+    await expect(services.getByTestId('paged-list')).toHaveAttribute('data-count', '35');
+    expect((await requestCounts(appUrl))['GET /api/company/driver/300/service-info']).toBe(asked);
     await services.getByTestId('driver-service-601').click();
     await expect(page).toHaveURL(/\/service\/details\/601$/);
   });
