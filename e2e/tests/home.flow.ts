@@ -30,4 +30,18 @@ test.describe('home tab signed in', () => {
     await expect(page.getByTestId('notifications-screen')).toBeVisible();
     await listPage;
   });
+
+  test('a notification\'s "Go to wallet" selects the wallet tab in the shell, with its bar', async ({ page, appUrl }) => {
+    const withAction = companyNotifications.find((notification) => (notification as { action?: { data?: { route?: string } } }).action?.data?.route === 'wallet')!;
+    await page.goto(appUrl);
+    const card = page.getByTestId('home-notifications').getByTestId('notification-card').filter({ hasText: withAction.title });
+    await card.click();
+    await page.getByRole('button', { name: 'رفتن به کیف پول' }).click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect(page.getByTestId('tab-wallet')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-current-index', '2');
+    await expect(page.getByTestId('nav-bar')).toBeVisible();
+    // the tab itself, not a page above the shell: the notification pages closed
+    await expect(page.getByTestId('nav-page').filter({ has: page.getByTestId('notification-detail') })).toHaveCount(0);
+  });
 });
