@@ -1,4 +1,5 @@
 import seeded from '../../server/seed/notifications.json' with { type: 'json' };
+import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { signedIn } from '../signed_in.ts';
 
@@ -24,6 +25,15 @@ test.describe('home tab signed in', () => {
     await expect(cards).toHaveCount(5);
     for (const [position, notification] of companyNotifications.slice(0, 5).entries()) await expect(cards.nth(position)).toContainText(notification.title);
     await expect(page.getByTestId('home-bell')).toHaveAttribute('data-badge', 'true');
+
+    // the name mark stands out of the white bar; the ring's figure is on-primary on the card
+    const color = (locator: Locator, property: 'color' | 'backgroundColor') => locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+    const heading = await color(page.getByTestId('configuration-widget').getByText('پیکربندی شرکت'), 'color');
+    const mark = await color(page.getByTestId('home-name-mark').locator('[data-svg]'), 'backgroundColor');
+    expect([mark, heading]).not.toContain('rgb(255, 255, 255)');
+    expect(mark).toBe(heading);
+    await expect(page.getByTestId('configuration-percent')).toHaveText('33%');
+    expect(await color(page.getByTestId('configuration-percent'), 'color')).toBe('rgb(255, 255, 255)');
 
     const listPage = page.waitForRequest((request) => request.url().includes('/api/company/notification?Index=0&PageSize=30'));
     await page.getByTestId('home-bell').getByRole('button').click();
