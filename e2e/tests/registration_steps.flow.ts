@@ -95,6 +95,16 @@ test.describe('the personal and company steps', () => {
     await nationalId.pressSequentially('۱۰۱۰۱۲۳۴۵۶');
     await expect(nationalId).toHaveValue('1010123456');
     await pickDate(page, 'company-registration-date');
+    // the province menu opens whole in sight, over the box when the Save bar leaves no room under it
+    await company.getByTestId('company-province').getByRole('combobox').click();
+    const options = company.getByTestId('company-province').getByRole('option');
+    await expect(options.first()).toBeVisible();
+    for (const option of (await options.all()).slice(0, 5)) {
+      const box = (await option.boundingBox())!;
+      expect(await option.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)), [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
+    }
+    await company.getByTestId('company-province').getByRole('combobox').click();
+    await expect(options).toHaveCount(0);
     await choose(page, 'company-province', 'تهران');
     await choose(page, 'company-city', 'شهریار');
     await choose(page, 'company-province', 'اصفهان');
