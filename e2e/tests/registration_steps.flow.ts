@@ -63,6 +63,9 @@ test.describe('the personal and company steps', () => {
     await page.goto(`${appUrl}/register/personal-info`);
     const personal = page.getByTestId('personal-info-screen');
     await expect(personal).toBeVisible();
+    // the form keeps 24 from both sides, as the other screens do
+    const field = (await personal.getByTestId('personal-first-name').boundingBox())!;
+    expect([Math.round(field.x), Math.round(360 - field.x - field.width)]).toEqual([24, 24]);
 
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await expect(page.getByTestId('avatar-picker')).toHaveAttribute('data-error', 'true');
