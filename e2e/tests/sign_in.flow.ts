@@ -85,6 +85,26 @@ test.describe('the sign-in road', () => {
     });
   }
 
+  test('after "Resend code" the code boxes take the typed code at once', async ({ page, appUrl }) => {
+    await page.clock.install();
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storedPlatformValues({ 'seen-onboarding': true }));
+    await page.goto(appUrl);
+    await page.getByTestId('login-phone').locator('input').fill('09120000001');
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    const resend = page.getByTestId('otp-resend').getByRole('button');
+    await expect(resend).toContainText('(01:30)');
+    await page.clock.runFor(91_000);
+    await expect(resend).toBeEnabled();
+    const sent = page.waitForResponse((reply) => reply.url().endsWith('/api/company/user/login') && reply.request().method() === 'POST');
+    await resend.click();
+    await sent;
+    await expect(resend).toContainText('(01:30)');
+    await page.keyboard.type(DEFAULT_OTP_CODE);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+
   test('no internet: the no-internet page; "Try again" goes on once the probe answers', async ({ page, request, appUrl }) => {
     await outside(request, appUrl, { probe: { status: 204 } });
     await page.goto(appUrl);
