@@ -23,5 +23,4 @@ export { CityModel } from 'corelib/data/models/city_model.ts';
 export { RegistrationRemoteDS } from './data/datasource/registration_remote_ds.ts';
 export { RegistrationRemoteDSImpl } from './data/datasource/registration_remote_ds_impl.ts';
 export { RegistrationRepositoryImpl } from './data/repositories/registration_repository_impl.ts';
-export { RegistrationInjection } from './data/registration_injection.ts';
 export { RegistrationRoutes } from './routes.ts';
