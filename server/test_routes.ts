@@ -31,7 +31,7 @@ const SessionSchema = Type.Union([
   Type.Object({ companyId: Type.Optional(Type.Integer({ minimum: 1 })) }, { additionalProperties: false }),
 ]);
 
-/** The sign-in road's switches; a switch left out keeps its value. */
+/** The sign-in flow's switches; a switch left out keeps its value. */
 const SignInSwitchesSchema = Type.Object(
   {
     versionValid: Type.Optional(Type.Boolean()),

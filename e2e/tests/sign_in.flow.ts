@@ -11,7 +11,7 @@ async function outside(request: APIRequestContext, url: string, body: object): P
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-test.describe('the sign-in road', () => {
+test.describe('the sign-in flow', () => {
   test.afterEach(async ({ request, appUrl }) => {
     await request.post(`${appUrl}/test/outside/reset`);
     await request.post(`${appUrl}/test/reset`);

@@ -50,7 +50,7 @@ async function enterShell(): Promise<void> {
   locator.put(SharedRepository, { logout: pending } as unknown as SharedRepository);
   // the wallet's chips read the theme's colours
   registerAppearance(new AppearanceData(), { theme: 'light' });
-  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { ports: { packageInfo: () => new Promise(() => {}) } }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);

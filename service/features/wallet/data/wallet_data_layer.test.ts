@@ -11,7 +11,7 @@ import { captureLog } from 'corelib/platform/logger.ts';
 import { addScenario, counters, newClient, resetSettings, setUpSettings, signIn, startStandIn, type StandIn } from 'corelib/testing/http_test_support.ts';
 import { AfterPaymentAction, PaymentAction } from '../../shared/index.ts';
 import { WalletEntity } from '../domain/entities/wallet_entity.ts';
-import { WalletRemoteDSImpl } from './datasource/wallet_remote_ds_impl.ts';
+import { WalletRemoteDSImpl } from './datasources/wallet_remote_ds_impl.ts';
 import { WalletRepositoryImpl } from './repositories/wallet_repository_impl.ts';
 import { _WalletApi } from './wallet_api.ts';
 

@@ -1,7 +1,7 @@
 import { CustomBindings } from 'corelib/app/app_page_routes/custom_bindings.ts';
 import { locator } from 'corelib/platform/locator.ts';
-import { RegistrationRemoteDS } from '../../data/datasource/registration_remote_ds.ts';
-import { RegistrationRemoteDSImpl } from '../../data/datasource/registration_remote_ds_impl.ts';
+import { RegistrationRemoteDS } from '../../data/datasources/registration_remote_ds.ts';
+import { RegistrationRemoteDSImpl } from '../../data/datasources/registration_remote_ds_impl.ts';
 import { RegistrationRepositoryImpl } from '../../data/repositories/registration_repository_impl.ts';
 import { RegistrationRepository } from '../../domain/repositories/registration_repository.ts';
 

@@ -13,7 +13,7 @@ export class ConfirmationBinding extends RegistrationBindings {
     locator.lazyPut(DoSendCompanyDetailUC, () => new DoSendCompanyDetailUC(this.repository));
     locator.lazyPut(ConfirmationController, () => {
       const drafts = registeredDrafts();
-      if (!drafts) throw new Error('the review opened without the registration drafts');
+      if (!drafts) throw new Error('the confirmation step opened without the registration drafts');
       return new ConfirmationController(locator.find(DoSendCompanyDetailUC), drafts);
     });
   }

@@ -6,7 +6,7 @@ import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
 import { captureLog } from 'corelib/platform/logger.ts';
 import { newClient, resetSettings, setUpSettings, signIn, startStandIn, userInfo, type StandIn } from 'corelib/testing/http_test_support.ts';
 import { DoPostFcmTokenUC, GetFcmTokenUC, SaveFcmTokenUC, SharedLocalDSImpl, SharedRemoteDSImpl, SharedRepositoryImpl } from '../../features/shared/index.ts';
-import { SharedPushTokenRoad } from './push_token_road.ts';
+import { SharedPushTokenStore } from './push_token_store.ts';
 
 let server: StandIn;
 let client: HttpApiClient;
@@ -27,9 +27,9 @@ afterEach(() => {
   quiet.stop();
 });
 
-function road(): SharedPushTokenRoad {
+function store(): SharedPushTokenStore {
   const repository = new SharedRepositoryImpl(new SharedRemoteDSImpl(client, async () => {}), new SharedLocalDSImpl(userInfo()));
-  return new SharedPushTokenRoad(() => ({
+  return new SharedPushTokenStore(() => ({
     getFcmToken: new GetFcmTokenUC(repository),
     saveFcmToken: new SaveFcmTokenUC(repository),
     postFcmToken: new DoPostFcmTokenUC(repository),
@@ -39,7 +39,7 @@ function road(): SharedPushTokenRoad {
 describe('the push token through the shared data layer', () => {
   it('posts the token to the server and keeps it in the "fcm-token" setting', async () => {
     await signIn(server.address);
-    const tokens = road();
+    const tokens = store();
     expect(tokens.storedToken()).toBeNull();
     const answer = await tokens.postToken('device-token-1');
     expect(answer).toBeInstanceOf(DataSuccess);
@@ -50,7 +50,7 @@ describe('the push token through the shared data layer', () => {
   });
 
   it('a server refusal is a failed result, not a throw', async () => {
-    const answer = await road().postToken('device-token-1');
+    const answer = await store().postToken('device-token-1');
     expect(answer).toBeInstanceOf(DataFailed);
     expect(answer.error).toBeInstanceOf(ApiErrorModel);
   });
