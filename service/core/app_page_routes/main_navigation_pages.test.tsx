@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from 'corelib/platform/locator.ts';
 import { captureLog } from 'corelib/platform/logger.ts';
 import type { Navigator } from 'corelib/platform/navigator/navigator.ts';
@@ -93,6 +93,18 @@ afterEach(() => {
 });
 
 describe('the tab shell', () => {
+  // The shell and its four tabs' screens load on demand, which a cold or busy machine takes
+  // its time over; loaded once here, each test meets them ready.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./main_shell.tsx'),
+      import('../../features/home/screens.ts'),
+      import('../../features/service/screens.ts'),
+      import('../../features/wallet/screens.ts'),
+      import('../../features/profile/screens.ts'),
+    ]);
+  }, 60_000);
+
   it('registers the four tabs on its first build; the first entry into home runs no hook', async () => {
     await enterShell();
     for (const key of [HomeController, ServiceListController, WalletController, MyProfileController] as const) expect(locator.isRegistered<object>(key)).toBe(true);
