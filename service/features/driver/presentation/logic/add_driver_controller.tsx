@@ -22,8 +22,15 @@ export interface AddDriverUseCases {
   doResendDriver: DoResendDriverUC;
 }
 
-/** Opens a bottom sheet and settles when it closes; tests give a recorder. */
-export type SheetOpener = (content: ReactNode, options: { isScrollControlled?: boolean }) => Promise<unknown>;
+/** What the add page calls besides its use cases and the controller's context; tests give fakes. */
+export interface AddDriverPorts {
+  /** Opens a bottom sheet and settles when it closes. */
+  showSheet: (content: ReactNode, options: { isScrollControlled?: boolean }) => Promise<unknown>;
+}
+
+const appPorts: AddDriverPorts = {
+  showSheet: (content, options) => showBottomSheet(content, options),
+};
 
 export const ADD_SUCCESS_KEY = 'The request has been successfully sent to the intended driver';
 export const HELP_KEY = "Dear user, to register a driver, you need the driver's mobile number and national code\nContact support if you have any questions";
@@ -54,14 +61,14 @@ export class AddDriverController extends BaseController {
   /** Newest first. */
   recentlyAdded: readonly DriverEntity[] = [];
   private readonly useCases: AddDriverUseCases;
-  private readonly showSheet: SheetOpener;
+  private readonly ports: AddDriverPorts;
   /** Sheets this page opened that are still open. */
   private openSheets = 0;
 
-  constructor(useCases: AddDriverUseCases, options: { showSheet?: SheetOpener; context?: Partial<ControllerContext> } = {}) {
+  constructor(useCases: AddDriverUseCases, options: { ports?: Partial<AddDriverPorts>; context?: Partial<ControllerContext> } = {}) {
     super(options.context);
     this.useCases = useCases;
-    this.showSheet = options.showSheet ?? ((content, sheetOptions) => showBottomSheet(content, sheetOptions));
+    this.ports = { ...appPorts, ...options.ports };
     makeObservable<AddDriverController, 'putInFront'>(this, { recentlyAdded: observableRef, putInFront: action });
   }
 
@@ -141,7 +148,7 @@ export class AddDriverController extends BaseController {
 
   private openSheet(content: ReactNode): void {
     this.openSheets += 1;
-    void this.showSheet(content, { isScrollControlled: true }).finally(() => {
+    void this.ports.showSheet(content, { isScrollControlled: true }).finally(() => {
       this.openSheets -= 1;
     });
   }

@@ -7,6 +7,16 @@ import { loadFailureOf, type LoadFailure } from 'corelib/presentation/logic/load
 import { DriverDetailEntity } from '../../domain/entities/driver_detail_entity.ts';
 import type { DoGetDriverDetailUC } from '../../domain/use_cases/do_get_driver_detail_uc.ts';
 
+/** What the page calls besides its use case and the controller's context; tests give fakes. */
+export interface DriverDetailsPorts {
+  /** Opens the dialler with the number. */
+  dial: (number: string) => unknown;
+}
+
+const appPorts: DriverDetailsPorts = {
+  dial: (number) => LauncherUtility.telephone(number),
+};
+
 /** The tabs of the page: profile, services, reports. */
 export type DriverDetailsTabIndex = 0 | 1 | 2;
 
@@ -23,13 +33,13 @@ export class DriverDetailsController extends BaseController {
   /** Whether `detail` is the driver's, not the placeholder. */
   private loaded = false;
   private readonly useCase: DoGetDriverDetailUC;
-  private readonly dial: (number: string) => unknown;
+  private readonly ports: DriverDetailsPorts;
 
-  constructor(useCase: DoGetDriverDetailUC, driverId: number, options: { dial?: (number: string) => unknown; context?: Partial<ControllerContext> } = {}) {
+  constructor(useCase: DoGetDriverDetailUC, driverId: number, options: { ports?: Partial<DriverDetailsPorts>; context?: Partial<ControllerContext> } = {}) {
     super(options.context);
     this.useCase = useCase;
     this.driverId = driverId;
-    this.dial = options.dial ?? ((number) => LauncherUtility.telephone(number));
+    this.ports = { ...appPorts, ...options.ports };
     makeObservable<DriverDetailsController, 'show'>(this, { detail: observableRef, selectedTab: observable, failure: observable, setSelectedTab: action, show: action });
   }
 
@@ -68,7 +78,7 @@ export class DriverDetailsController extends BaseController {
   /** The app bar's phone: dials the driver once the detail is there, never the placeholder's. */
   callDriver(): void {
     if (this.isLoading.get() || !this.loaded) return;
-    void this.dial(this.detail.phoneNumber);
+    void this.ports.dial(this.detail.phoneNumber);
   }
 
   private show(detail: DriverDetailEntity): void {

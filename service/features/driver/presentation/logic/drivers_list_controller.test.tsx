@@ -64,7 +64,7 @@ function drivers(options: { page?: (param: DriverListParam) => Promise<DataState
       },
     },
   } as unknown as DriversListUseCases;
-  const controller = new DriversListController(useCases, { context: fake.context, showSheet: async (content: ReactNode) => void sheets.push(content as ReactElement) });
+  const controller = new DriversListController(useCases, { context: fake.context, ports: { showSheet: async (content: ReactNode) => void sheets.push(content as ReactElement) } });
   controller.onInit();
   return { controller, asked, sent, sheets, countsAsked: () => countsAsked };
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import type { ReactNode } from 'react';
 import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/error_interceptor.ts';
 import { ConfirmationStatus } from 'corelib/domain/enums/confirmation_status.ts';
 import { NoParams } from 'corelib/domain/no_params.ts';
@@ -17,7 +18,6 @@ import type { DoGetDriverStatusesUC } from '../../domain/use_cases/do_get_driver
 import type { DoGetDriversUC } from '../../domain/use_cases/do_get_drivers_uc.ts';
 import type { DoResendDriverUC } from '../../domain/use_cases/do_resend_driver_uc.ts';
 import { DriverRowSheet } from '../widgets/driver_row_sheet.tsx';
-import type { SheetOpener } from './add_driver_controller.tsx';
 
 export interface DriversListUseCases {
   doGetDrivers: DoGetDriversUC;
@@ -25,6 +25,16 @@ export interface DriversListUseCases {
   doDeleteDriver: DoDeleteDriverUC;
   doGetDriverStatuses: DoGetDriverStatusesUC;
 }
+
+/** What the list calls besides its use cases and the controller's context; tests give fakes. */
+export interface DriversListPorts {
+  /** Opens a bottom sheet and settles when it closes. */
+  showSheet: (content: ReactNode, options: { isScrollControlled?: boolean }) => Promise<unknown>;
+}
+
+const appPorts: DriversListPorts = {
+  showSheet: (content, options) => showBottomSheet(content, options),
+};
 
 export const DELETE_SUCCESS_KEY = 'The operation to remove the desired driver was done successfully';
 export const RESEND_SUCCESS_KEY = 'The request was sent to the driver again';
@@ -42,12 +52,12 @@ export class DriversListController extends BaseController {
   readonly isActionLoading = observable.box(false);
   readonly list: PagedListLoad<DriverRequestEntity>;
   private readonly useCases: DriversListUseCases;
-  private readonly showSheet: SheetOpener;
+  private readonly ports: DriversListPorts;
 
-  constructor(useCases: DriversListUseCases, options: { showSheet?: SheetOpener; context?: Partial<ControllerContext> } = {}) {
+  constructor(useCases: DriversListUseCases, options: { ports?: Partial<DriversListPorts>; context?: Partial<ControllerContext> } = {}) {
     super(options.context);
     this.useCases = useCases;
-    this.showSheet = options.showSheet ?? ((content, sheetOptions) => showBottomSheet(content, sheetOptions));
+    this.ports = { ...appPorts, ...options.ports };
     this.list = new PagedListLoad({
       fetch: (page) => this.useCases.doGetDrivers.call(new DriverListParam({ index: page.index, pageSize: page.pageSize, searchText: page.searchText, status: this.selectedStatus })),
       apiError: this.apiError,
@@ -105,7 +115,7 @@ export class DriversListController extends BaseController {
   }
 
   addDriver(): Promise<unknown> {
-    return this.showSheet(<AddChoiceSheet singleTitle="Add a single driver" onSingle={() => void this.addSingleDriver()} onExcel={() => void this.addDriversWithExcel()} />, { isScrollControlled: true });
+    return this.ports.showSheet(<AddChoiceSheet singleTitle="Add a single driver" onSingle={() => void this.addSingleDriver()} onExcel={() => void this.addDriversWithExcel()} />, { isScrollControlled: true });
   }
 
   /** One driver by inquiry; coming back reloads the counts and the first page, whatever happened there. */
@@ -123,7 +133,7 @@ export class DriversListController extends BaseController {
 
   showMoreMenuSheet(row: DriverRequestEntity): Promise<unknown> {
     const close = () => this.context.navigator.goBack();
-    return this.showSheet(
+    return this.ports.showSheet(
       <DriverRowSheet
         status={this.selectedStatus}
         canOpenDetails={row.driver.driverId !== null}
@@ -138,7 +148,7 @@ export class DriversListController extends BaseController {
 
   tryDeleteDriver(row: DriverRequestEntity): Promise<unknown> {
     const name = row.driver.fullName ?? this.context.translations.tr('Driver');
-    return this.showSheet(<DeleteRequestSheet title="Delete driver" name={name} isActionLoading={this.isActionLoading} onDelete={() => void this.doDeleteDriver(row.driverRequestId)} />, {
+    return this.ports.showSheet(<DeleteRequestSheet title="Delete driver" name={name} isActionLoading={this.isActionLoading} onDelete={() => void this.doDeleteDriver(row.driverRequestId)} />, {
       isScrollControlled: true,
     });
   }
