@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compressedCopiesPlugin } from './build/compressed_copies.ts';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
 import { startPathPlugin } from './build/start_path.ts';
 import { startPreloadsPlugin } from './build/start_preloads.ts';
@@ -13,7 +14,7 @@ const PICTURES = `${path.sep}corelib${path.sep}assets${path.sep}`;
 export default defineConfig({
   root: import.meta.dirname,
   envDir: import.meta.dirname,
-  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin(), startPreloadsPlugin(), startPathPlugin(path.resolve(import.meta.dirname, '..'))],
+  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin(), startPreloadsPlugin(), startPathPlugin(path.resolve(import.meta.dirname, '..')), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
