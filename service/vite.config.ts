@@ -19,12 +19,21 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     manifest: true,
+    // the start chunk holds React, MobX and the whole start path (about 150 KB compressed)
+    chunkSizeWarningLimit: 800,
     target: 'es2022',
     // The pictures' registry names every picture of the assets; inlined, they would all ride
     // in the start chunk. As files, each loads when a page shows it.
     assetsInlineLimit: (file) => (path.resolve(file).includes(PICTURES) ? false : undefined),
     // Classes keep their names through minification: the base controller's error line names
     // the controller's type. Functions may still lose theirs, which keeps the bundle small.
-    rolldownOptions: { output: { minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } } } },
+    rolldownOptions: {
+      output: {
+        minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
+        // Everything the entry loads before its own code runs is one chunk: one request in
+        // place of dozens, which a phone's HTTP/1.1 connections would fetch six at a time.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+    },
   },
 });

@@ -6,8 +6,12 @@ import '../main_app/main.css';
 import { MainInitializr } from './main_init.ts';
 
 // The production entry: the start-up sequence, then the root view. Nothing runs before it.
-await MainInitializr.init();
-createRoot(document.getElementById('root')!, {
-  onUncaughtError: (error) => MainInitializr.frameworkErrorHandler(error),
-  onCaughtError: (error) => MainInitializr.frameworkErrorHandler(error),
-}).render(<MyApp />);
+// Awaited without a top-level await: the entry shares its chunk with the whole start path,
+// and a top-level await would hold every lazy chunk that imports from that chunk until the
+// start-up ends, while the start-up itself may wait for such a chunk.
+void MainInitializr.init().then(() => {
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error) => MainInitializr.frameworkErrorHandler(error),
+    onCaughtError: (error) => MainInitializr.frameworkErrorHandler(error),
+  }).render(<MyApp />);
+});
