@@ -47,6 +47,7 @@ async function goBackUntilTo(test: (fullPath: string | null, name: string | null
 
 async function goOffNamed(name: string, args?: unknown): Promise<void> {
   navigator().pushReplacementNamed(name, {}, args);
+  await navigator().settled();
 }
 
 /**
@@ -75,11 +76,14 @@ export const AppNavigator: AppNavigatorOf<RouteRegistry> = {
 
   async goNaviagteNamed(name: string): Promise<void> {
     navigator().goNamed(name);
+    await navigator().settled();
   },
 
   goOffNamed,
 
   async goOffAllNamed(name: string, args?: unknown): Promise<void> {
+    // the pages stay until the new one can show, instead of the bottom page in between
+    await navigator().prepareNamed(name);
     await goBackUntilTo(() => false);
     await goOffNamed(name, args);
   },
