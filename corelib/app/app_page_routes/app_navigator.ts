@@ -35,6 +35,8 @@ export interface AppNavigatorOf<R> {
   goBackUntilTo(test: (fullPath: string | null, name: string | null) => boolean): Promise<void>;
   /** Closes pages until the route named `name` is on top (or none can be closed). */
   goBackUntil(name: RouteNameOf<R>): Promise<void>;
+  /** Loads the screen of a named route ahead of a navigation there (a screen loaded on first use). */
+  prepareNamed(name: RouteNameOf<R>): Promise<void>;
 }
 
 function navigator(): Navigator {
@@ -92,5 +94,9 @@ export const AppNavigator: AppNavigatorOf<RouteRegistry> = {
 
   async goBackUntil(name: string): Promise<void> {
     await goBackUntilTo((fullPath, routeName) => fullPath === null || routeName === name);
+  },
+
+  async prepareNamed(name: string): Promise<void> {
+    await navigator().prepareNamed(name);
   },
 };
