@@ -6,9 +6,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium.ts';
 import { buildServer } from '../server/build_server.ts';
+import { BENCH_BUILD_DIR } from '../scripts/app_builds.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
-const appDir = path.join(root, 'service', 'dist');
+const appDir = BENCH_BUILD_DIR;
 const floorDir = path.join(root, 'bench', '.output', 'floor');
 /** Runs of each kind of start; the kinds take turns, so a busy moment of the machine falls on all of them. */
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);

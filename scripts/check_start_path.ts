@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { buildDirArgument } from './app_builds.ts';
 
 // Run after the app build: the splash and sign-in must not wait for what only later screens
 // use. The build lists the modules that load before the first screen (service/build/start_path.ts).
@@ -48,7 +49,7 @@ export function startPathFaults(modules: readonly string[]): string[] {
 }
 
 if (import.meta.main) {
-  const file = path.resolve(import.meta.dirname, '..', 'service', 'dist', '.vite', 'start-modules.json');
+  const file = path.join(buildDirArgument(), '.vite', 'start-modules.json');
   if (!existsSync(file)) {
     console.error(`${path.relative(process.cwd(), file)} is missing: build the app first.`);
     process.exit(1);
