@@ -55,9 +55,9 @@ async function enterShell(): Promise<void> {
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
   await act(async () => {
-      void navigator.go('/home');
-      await navigator.settled();
-    });
+    void navigator.go('/home');
+    await navigator.settled();
+  });
   // the first test loads the tab modules cold, which takes a while on a busy machine
   await screen.findByTestId('tab-home', {}, { timeout: 10_000 });
 }
@@ -67,6 +67,8 @@ const frames = () => act(async () => new Promise<void>((resolve) => requestAnima
 
 const tap = async (index: number) => {
   await act(async () => fireEvent.click(screen.getByTestId(`nav-bar-item-${index}`)));
+  // a tab's screen shows once its module is there
+  await act(() => navigator.settled());
   await frames();
 };
 
