@@ -5,6 +5,7 @@ import { compressedCopiesPlugin } from './build/compressed_copies.ts';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
 import { startPathPlugin } from './build/start_path.ts';
 import { startPreloadsPlugin } from './build/start_preloads.ts';
+import { staticSplashPlugin } from './build/static_splash.ts';
 import { settingsKeyCheck } from './settings_key_check.ts';
 
 const KEEP_CLASS_NAMES = { class: true, function: false };
@@ -14,7 +15,7 @@ const PICTURES = `${path.sep}corelib${path.sep}assets${path.sep}`;
 export default defineConfig({
   root: import.meta.dirname,
   envDir: import.meta.dirname,
-  plugins: [settingsKeyCheck(), react(), contentSecurityPolicyPlugin(), startPreloadsPlugin(), startPathPlugin(path.resolve(import.meta.dirname, '..')), compressedCopiesPlugin()],
+  plugins: [settingsKeyCheck(), react(), staticSplashPlugin(), contentSecurityPolicyPlugin(), startPreloadsPlugin(), startPathPlugin(path.resolve(import.meta.dirname, '..')), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -3,6 +3,7 @@ import 'corelib/app/app_theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../main_app/my_app.tsx';
 import '../main_app/main.css';
+import { StaticSplash } from '../features/splash/index.ts';
 import { MainInitializr } from './main_init.ts';
 
 // The production entry: the start-up sequence, then the root view. Nothing runs before it.
@@ -10,6 +11,8 @@ import { MainInitializr } from './main_init.ts';
 // and a top-level await would hold every lazy chunk that imports from that chunk until the
 // start-up ends, while the start-up itself may wait for such a chunk.
 void MainInitializr.init().then(() => {
+  // the page's own splash is replaced by the root view's first draw
+  StaticSplash.noteBeforeTakeover();
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error) => MainInitializr.frameworkErrorHandler(error),
     onCaughtError: (error) => MainInitializr.frameworkErrorHandler(error),
