@@ -85,7 +85,8 @@ function watchStart(options: { stored: Record<string, string>; firstScreen: stri
   };
   const check = () => {
     const state = marks.benchMarks;
-    if (state.takeover === undefined && document.querySelector('[data-testid="splash-screen"]')) {
+    // the splash screen, not the page's own splash drawn before any script
+    if (state.takeover === undefined && document.querySelector('[data-testid="splash-screen"]:not(.static-splash *)')) {
       const at = performance.now();
       requestAnimationFrame(() => (state.takeover ??= Math.max(at, performance.now())));
     }

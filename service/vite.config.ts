@@ -33,7 +33,14 @@ export default defineConfig({
         minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
         // Everything the entry loads before its own code runs is one chunk: one request in
         // place of dozens, which a phone's HTTP/1.1 connections would fetch six at a time.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        // What the splash's checks load next (the HTTP library and its client parts, the country
+        // lookup) is one more chunk, loaded while the start-up runs.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            { name: 'http', test: /node_modules[\\/]axios[\\/]|app_datasource[\\/]remote[\\/](http_library|error_interceptor)\.ts|packages[\\/]ip_country_lookup[\\/]/, priority: 1 },
+          ],
+        },
       },
     },
   },
