@@ -6,6 +6,8 @@ describe('startPathFaults', () => {
     ['node_modules/leaflet/dist/leaflet-src.js', 'the package leaflet'],
     ['node_modules/axios/lib/axios.js', 'the package axios'],
     ['node_modules/@material/material-color-utilities/hct/hct.js', 'the package @material/material-color-utilities'],
+    ['node_modules/@capacitor/filesystem/dist/esm/index.js', 'the package @capacitor/filesystem'],
+    ['node_modules/@capacitor/local-notifications/dist/esm/index.js', 'the package @capacitor/local-notifications'],
     ['service/features/home/index.ts', 'a feature other than the splash'],
     ['service/features/wallet/presentation/routes.ts', 'a feature other than the splash'],
     ['service/core/app_page_routes/main_shell.tsx', "the shell's tabs"],

@@ -5,13 +5,25 @@ import { buildDirArgument } from './app_builds.ts';
 // Run after the app build: the splash and sign-in must not wait for what only later screens
 // use. The build lists the modules that load before the first screen (service/build/start_path.ts).
 
-/** Packages only later screens or the first request need. */
+/**
+ * Packages only later screens or the first request need; among the device plugins, only the
+ * ones the start-up itself calls (app, device, network, settings) come with it, the others load
+ * with their first call.
+ */
 const LATE_PACKAGES = [
   'leaflet',
   'axios',
   '@material/material-color-utilities',
   '@capacitor/camera',
   '@capawesome/capacitor-file-picker',
+  '@capacitor/filesystem',
+  '@capacitor-community/file-opener',
+  '@capacitor/local-notifications',
+  '@capacitor-firebase/messaging',
+  '@capacitor/geolocation',
+  '@capacitor/app-launcher',
+  'capacitor-native-settings',
+  '@capacitor/browser',
   'react-easy-crop',
   'exceljs',
 ];
