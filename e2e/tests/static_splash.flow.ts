@@ -54,7 +54,7 @@ for (const [name, viewport] of [
 
     const page = await browser.newPage({ viewport });
     const gaps = await watchForGaps(page);
-    // the road waits for the probe, so the splash stays
+    // the start-up path waits for the probe, so the splash stays
     await page.route('**/outside/probe', () => {});
     await page.goto(appUrl);
     await expect(staticSplash(page)).toHaveCount(0);

@@ -63,7 +63,7 @@ describe('the splash checks, against a slow stand-in', () => {
     await addScenario(server.address, { path: '/api/common/version', delayMs: slow.version, times: 10 });
   }
 
-  /** The road of a new user with the real data layers over the stand-in; its time in milliseconds. */
+  /** The start-up path of a new user with the real data layers over the stand-in; its time in milliseconds. */
   async function walk(): Promise<number> {
     const outside = (path: string) => `${server.address}/outside/${path}`;
     locator.lazyPut(InternetConnectionManager, () => new InternetConnectionManager(new LocalConnectivityService(), { probeAddress: outside('probe') }));
@@ -83,7 +83,7 @@ describe('the splash checks, against a slow stand-in', () => {
       },
       {
         context: fake.context,
-        road: { packageInfo: async () => ({ versionText: '1.0.0.1' }), pushSetup: () => new QuietPush(), prepareScreen: (name) => void prepared.push(name) },
+        ports: { packageInfo: async () => ({ versionText: '1.0.0.1' }), pushSetup: () => new QuietPush(), prepareScreen: (name) => void prepared.push(name) },
       },
     );
     controller.onInit();
@@ -101,7 +101,7 @@ describe('the splash checks, against a slow stand-in', () => {
     ['no internet, its answer last', { probe: 300, echo: 0, country: 0, version: 0, connected: false }, [['launch', 'noInternetScreen']]],
     ['outside Iran, the lookup slowest', { probe: 0, echo: 150, country: 150, version: 0, countryCode: 'DE' }, [['launch', 'vpnScreen']]],
     ['an invalid version, answered first', { probe: 200, echo: 100, country: 100, version: 0, versionValid: false }, [['launch', 'updateScreen']]],
-  ])('%s: the screens of the road, one probe, nothing shown besides', async (_case, slow, expected) => {
+  ])('%s: the screens of the start-up path, one probe, nothing shown besides', async (_case, slow, expected) => {
     await slowServer(slow);
     await walk();
     expect(screens()).toEqual(expected);
@@ -118,7 +118,7 @@ describe('the splash checks, against a slow stand-in', () => {
     const longest = Math.max(slow.probe, slow.echo + slow.country, slow.version);
     const sum = slow.probe + slow.echo + slow.country + slow.version;
     expect(elapsed).toBeGreaterThanOrEqual(longest);
-    // checked one after another the road would take the sum (1800 ms); together, the longest and the requests' own time
+    // checked one after another the path would take the sum (1800 ms); together, the longest and the requests' own time
     expect(elapsed).toBeLessThan(sum - 500);
   });
 });

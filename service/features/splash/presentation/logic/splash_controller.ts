@@ -20,12 +20,12 @@ import type { AppVersionEntity } from '../../domain/entities/app_version_entity.
 import { CheckVersionParam } from '../../domain/params/check_version_param.ts';
 import type { CheckVersionUC } from '../../domain/use_cases/check_version_uc.ts';
 
-/** What the road calls besides its use cases and the controller's context; tests give fakes. */
-export interface SplashRoad {
+/** What the start-up path calls besides its use cases and the controller's context; tests give fakes. */
+export interface SplashPorts {
   packageInfo: () => Promise<Pick<CustomPackageInfo, 'versionText'>>;
   /** Probes the internet now. */
   hasInternet: () => Promise<boolean>;
-  /** Starts loading a screen the road may open, so that it shows at once when opened. */
+  /** Starts loading a screen the start-up path may open, so that it shows at once when opened. */
   prepareScreen: (name: SplashNextScreen) => void;
   pushSetup: () => PushSetup;
   analytics: () => Pick<UxCollector, 'setUserIndentify'>;
@@ -35,10 +35,10 @@ export interface SplashRoad {
   openLaunchLink: () => void;
 }
 
-/** The screens the road ends on, besides the state pages. */
+/** The screens the start-up path ends on, besides the state pages. */
 export type SplashNextScreen = 'onboarding' | 'login' | 'home';
 
-const deviceRoad: SplashRoad = {
+const devicePorts: SplashPorts = {
   packageInfo: () => CustomPackageInfo.init(),
   hasInternet: () => locator.find(InternetConnectionManager).isInternetConnected(),
   prepareScreen: (name) => void AppNavigator.prepareNamed(name).catch(() => {}),
@@ -59,9 +59,9 @@ export interface SplashUseCases {
 }
 
 /**
- * The answers of the three checks, asked for together at the start of the road and read in
- * the road's order. A check whose answer was asked for without a connection is asked again
- * (null here) once the no-internet page has found one.
+ * The answers of the three checks, asked for together at the start of the path and read in
+ * its order. A check whose answer was asked for without a connection is asked again (null
+ * here) once the no-internet page has found one.
  */
 interface StartChecks {
   internet: Promise<boolean>;
@@ -69,38 +69,38 @@ interface StartChecks {
   version: Promise<DataState<AppVersionEntity>> | null;
 }
 
-/** A promise whose failure is read later, when the road comes to it, not reported as unhandled now. */
+/** A promise whose failure is read later, when the path comes to it, not reported as unhandled now. */
 function readLater<T>(promise: Promise<T>): Promise<T> {
   promise.catch(() => {});
   return promise;
 }
 
 /**
- * The splash's controller: the start-up road that picks the first real screen. Internet,
+ * The splash's controller: the start-up path that picks the first real screen. Internet,
  * country and version come first; then, with a stored sign-in, the registration state and
  * the profile decide between the pending screen, home and the sign-in. The home tab is never
  * opened without a cached profile.
  *
  * The probe, the country lookup (the address echo, then the country services) and the
  * version check are independent requests: they start together, and their answers are read
- * in the road's order, so the road takes as long as the longest of them instead of their sum
+ * in the path's order, so the path takes as long as the longest of them instead of their sum
  * while every outcome stays as it was (no internet: its page, and the other two asked again
  * after it; outside Iran: its page; an invalid version: the update page). The screen the
- * road most likely ends on loads meanwhile.
+ * path most likely ends on loads meanwhile.
  */
 export class SplashController extends BaseController {
   version = '';
   private readonly useCases: SplashUseCases;
-  private readonly road: SplashRoad;
+  private readonly ports: SplashPorts;
   private readonly userInfo: () => UserInfoService;
 
   constructor(
     useCases: SplashUseCases,
-    options: { road?: Partial<SplashRoad>; userInfo?: UserInfoService; context?: Partial<ControllerContext> } = {},
+    options: { ports?: Partial<SplashPorts>; userInfo?: UserInfoService; context?: Partial<ControllerContext> } = {},
   ) {
     super(options.context);
     this.useCases = useCases;
-    this.road = { ...deviceRoad, ...options.road };
+    this.ports = { ...devicePorts, ...options.ports };
     const given = options.userInfo;
     this.userInfo = () => given ?? locator.find(UserInfoService);
     makeObservable(this, { version: observable, setVersion: action });
@@ -113,14 +113,14 @@ export class SplashController extends BaseController {
   }
 
   override onReady(): void {
-    void this.walk().catch((error: unknown) => this.context.logger.write(`Error: the start-up road stopped: ${String(error)}`, { isError: true }));
+    void this.walk().catch((error: unknown) => this.context.logger.write(`Error: the start-up path stopped: ${String(error)}`, { isError: true }));
   }
 
-  /** The road; resolves when it has stopped, whatever it opened. */
+  /** The start-up path; resolves when it has stopped, whatever it opened. */
   async walk(): Promise<void> {
     await this.readVersion();
     const checks = this.startChecks();
-    this.road.prepareScreen(this.userInfo().accessToken ? 'home' : this.userInfo().seenOnboarding ? 'login' : 'onboarding');
+    this.ports.prepareScreen(this.userInfo().accessToken ? 'home' : this.userInfo().seenOnboarding ? 'login' : 'onboarding');
     if (!(await this.hasConnection(checks))) return;
     if (!(await this.isUserInIran(checks))) return;
     this.configureNotifications();
@@ -128,18 +128,18 @@ export class SplashController extends BaseController {
     if (!this.userInfo().accessToken) return this.goUserNextScreen();
     if (!(await this.doGetUserStatus())) return;
     if (!(await this.doGetUserProfileInfo())) return;
-    const push = this.road.pushSetup();
+    const push = this.ports.pushSetup();
     void push
       .initialize()
       .then(() => push.getToken())
       .catch(() => this.context.logger.write('Error: the push token could not be refreshed', { isError: true }));
     await this.context.navigator.goNaviagteNamed('home');
-    this.road.openLaunchLink();
+    this.ports.openLaunchLink();
   }
 
   private async readVersion(): Promise<void> {
     try {
-      this.setVersion((await this.road.packageInfo()).versionText);
+      this.setVersion((await this.ports.packageInfo()).versionText);
     } catch (error) {
       this.context.logger.write(`Error: the package information could not be read: ${String(error)}`, { isError: true });
     }
@@ -147,7 +147,7 @@ export class SplashController extends BaseController {
 
   private startChecks(): StartChecks {
     return {
-      internet: readLater(this.road.hasInternet()),
+      internet: readLater(this.ports.hasInternet()),
       country: readLater(this.useCases.getUserIpCountryCode.call(new NoParams())),
       version: readLater(this.useCases.checkVersion.call(this.versionParam())),
     };
@@ -171,9 +171,9 @@ export class SplashController extends BaseController {
     return (await this.context.states.launch(StateScreenType.vpnScreen)) === 'ok';
   }
 
-  /** Started beside the road, never awaited. */
+  /** Started beside the start-up path, never awaited. */
   private configureNotifications(): void {
-    this.road
+    this.ports
       .pushSetup()
       .initialize()
       .catch(() => this.context.logger.write('Error: the push set-up failed', { isError: true }));
@@ -186,7 +186,7 @@ export class SplashController extends BaseController {
     handler.error = this.apiError;
     const result = await handler.call();
     if (result === undefined || result.currentVersionIsValid) return true;
-    await this.context.states.launch(StateScreenType.updateScreen, { arguments: { url: this.road.updateAddress(), isOptional: false } });
+    await this.context.states.launch(StateScreenType.updateScreen, { arguments: { url: this.ports.updateAddress(), isOptional: false } });
     return false;
   }
 
@@ -224,9 +224,9 @@ export class SplashController extends BaseController {
     }
     await this.useCases.saveProfile.call(profile);
     try {
-      await this.road.analytics().setUserIndentify(profile.individualInfo.userName, profile.individualInfo.fullName);
+      await this.ports.analytics().setUserIndentify(profile.individualInfo.userName, profile.individualInfo.fullName);
     } catch {
-      // analytics never holds the road up
+      // analytics never holds the start-up path up
     }
     return true;
   }
