@@ -40,6 +40,8 @@ export interface ServerOptions {
   seedDir?: string;
   /** The one-time code every demo account accepts. */
   otpCode?: string;
+  /** The clock of tokens, code limits and kept answers (tests); the system's by default. */
+  now?: () => number;
 }
 
 // What the multipart reader says of a body that is cut off or has no boundary it can find.
@@ -83,7 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
 
-  app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode }));
+  app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode, now: options.now }));
   const home = new HomeState(app.state);
   const push = new PushService();
   const registration = new RegistrationState();
