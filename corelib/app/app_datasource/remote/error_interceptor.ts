@@ -9,8 +9,9 @@ import { ExceptionStatus } from './exception_status.ts';
 import { REFUSED, type RefreshOutcome } from './refresh_outcome.ts';
 import { IDEMPOTENCY_KEY_HEADER } from '../../../domain/idempotency_key.ts';
 
-/** Shown for a server failure that carries no usable message (no text, or not JSON). */
-export const GENERIC_ERROR_KEY = 'An unknown error occurred, please contact system support';
+import { GENERIC_ERROR_KEY } from './generic_error.ts';
+
+export { GENERIC_ERROR_KEY };
 
 /** Attempts of one GET that meets time-outs: the first and two repeats. */
 export const TIMEOUT_ATTEMPTS = 3;
