@@ -86,6 +86,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode, now: options.now }));
+  // before any route: a money mutation's answer is kept under its idempotency key as it goes out
+  app.addHook('onSend', app.state.idempotentAnswers.onSend);
   const home = new HomeState(app.state);
   const push = new PushService();
   const registration = new RegistrationState();

@@ -26,3 +26,18 @@ export function dropConnection(request: FastifyRequest, reply: FastifyReply): Fa
   request.raw.socket.destroy();
   return reply;
 }
+
+/**
+ * Lets the route take the request and do what it does, then closes the connection instead
+ * of sending its answer: a reply lost on the way back, which a client may send again.
+ */
+export function loseAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  const raw = reply.raw;
+  const close = () => {
+    request.raw.socket.destroy();
+    return raw;
+  };
+  raw.writeHead = close as typeof raw.writeHead;
+  raw.write = (() => true) as typeof raw.write;
+  raw.end = close as typeof raw.end;
+}

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ProfileDocuments } from './profile_documents.ts';
+import { IdempotentAnswers } from './api/idempotent_answers.ts';
 
 /** A company of the stand-in, as seeded. */
 export interface Company {
@@ -98,6 +99,8 @@ export class ServerState {
   switches: SignInSwitches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
   /** The documents of the seeded profiles under their generated names. */
   readonly documents = new ProfileDocuments();
+  /** The answers of money mutations under their idempotency keys. */
+  readonly idempotentAnswers: IdempotentAnswers;
   /** The push token each company posted last. */
   readonly pushTokens = new Map<number, string>();
   /** The latest code sent to each number (an earlier one is replaced) and the wrong codes it took. */
@@ -118,6 +121,7 @@ export class ServerState {
   constructor(options: StateOptions = {}) {
     this.accessTokenLifeSeconds = options.accessTokenLifeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFE_SECONDS;
     this.now = options.now ?? Date.now;
+    this.idempotentAnswers = new IdempotentAnswers(this.now);
     this.otpCode = options.otpCode ?? DEFAULT_OTP_CODE;
     const seedDir = options.seedDir ?? path.join(import.meta.dirname, 'seed');
     for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json')).sort()) {

@@ -62,9 +62,22 @@ describe('test mode', () => {
     expect((await app.inject({ method: 'GET', url: '/test/counters' })).json().data).toEqual({ refreshRequests: 0, requests: {} });
   });
 
+  it('keeps the latest requests with their content type, idempotency key and whether they were signed in', async () => {
+    app = await buildServer({ testMode: true });
+    await app.inject({ method: 'GET', url: '/test/echo/a?x=1', headers: { 'content-type': 'application/json', authorization: 'Bearer t' } });
+    await app.inject({ method: 'POST', url: '/test/echo/b', payload: { a: 1 }, headers: { 'idempotency-key': 'intent-1' } });
+    expect((await app.inject({ method: 'GET', url: '/test/requests' })).json().data).toEqual([
+      { method: 'GET', path: '/test/echo/a', contentType: 'application/json', idempotencyKey: null, authorized: true },
+      { method: 'POST', path: '/test/echo/b', contentType: 'application/json', idempotencyKey: 'intent-1', authorized: false },
+    ]);
+    await app.inject({ method: 'POST', url: '/test/reset' });
+    expect((await app.inject({ method: 'GET', url: '/test/requests' })).json().data).toEqual([]);
+  });
+
   it.each([
     ['GET', '/health'],
     ['GET', '/test/counters'],
+    ['GET', '/test/requests'],
     ['POST', '/test/scenario'],
     ['POST', '/test/session'],
     ['POST', '/test/expire-tokens'],

@@ -3,7 +3,7 @@ import fastifyMultipart from '@fastify/multipart';
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireCompany, tokenPairReply } from './api/auth.ts';
 import { DEFAULT_SIGN_IN_SWITCHES } from './state.ts';
-import { dropConnection, pathOf, sleep } from './http_helpers.ts';
+import { dropConnection, loseAnswer, pathOf, sleep } from './http_helpers.ts';
 import { pagedTestRoute } from './paged_test_route.ts';
 
 /** What the next matching call meets instead of (or before) its normal answer. */
@@ -17,6 +17,8 @@ const ScenarioSchema = Type.Object(
     delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 120000 })),
     /** Closes the connection without an answer. */
     drop: Type.Optional(Type.Boolean()),
+    /** Lets the route take the request, then closes the connection instead of sending its answer. */
+    loseAnswer: Type.Optional(Type.Boolean()),
     /** Answers with this status (and `body`) instead of the route. */
     status: Type.Optional(Type.Integer({ minimum: 200, maximum: 599 })),
     body: Type.Optional(Type.Unknown()),
@@ -54,6 +56,7 @@ const CONTROL_PATHS = new Set([
   '/test/scenario',
   '/test/reset',
   '/test/counters',
+  '/test/requests',
   '/test/expire-tokens',
   '/test/outside',
   '/test/outside/reset',
@@ -70,9 +73,22 @@ const CONTROL_PATHS = new Set([
  * Scenario controls of test mode: pending scenarios and call counts. Its hook runs before
  * every route of the server except the controls themselves.
  */
+/** A request as test mode kept it: what the flows check of the headers the app sends. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  contentType: string | null;
+  idempotencyKey: string | null;
+  authorized: boolean;
+}
+
+/** The most recent requests kept. */
+const SEEN_REQUESTS = 1000;
+
 class ScenarioControls {
   private pending: Array<Scenario & { left: number }> = [];
   requests = new Map<string, number>();
+  seen: SeenRequest[] = [];
 
   add(scenario: Scenario): void {
     this.pending.push({ ...scenario, left: scenario.times ?? 1 });
@@ -81,6 +97,7 @@ class ScenarioControls {
   reset(): void {
     this.pending = [];
     this.requests.clear();
+    this.seen = [];
   }
 
   readonly onRequest = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
@@ -88,6 +105,9 @@ class ScenarioControls {
     if (CONTROL_PATHS.has(path)) return;
     const name = `${request.method} ${path}`;
     this.requests.set(name, (this.requests.get(name) ?? 0) + 1);
+    const header = (key: string) => (typeof request.headers[key] === 'string' ? (request.headers[key] as string) : null);
+    this.seen.push({ method: request.method, path, contentType: header('content-type'), idempotencyKey: header('idempotency-key'), authorized: header('authorization') !== null });
+    if (this.seen.length > SEEN_REQUESTS) this.seen.splice(0, this.seen.length - SEEN_REQUESTS);
 
     const scenario = this.pending.find((entry) => !entry.path || path.startsWith(entry.path));
     if (!scenario) return;
@@ -97,6 +117,10 @@ class ScenarioControls {
     await sleep(scenario.delayMs ?? 0);
     if (scenario.drop) {
       dropConnection(request, reply);
+      return;
+    }
+    if (scenario.loseAnswer) {
+      loseAnswer(request, reply);
       return;
     }
     if (scenario.status !== undefined) {
@@ -195,6 +219,7 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
       controls.reset();
       state.refreshRequests = 0;
       state.resetCompanies();
+      state.idempotentAnswers.reset();
       options.onReset?.();
       state.switches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
       return { success: true };
@@ -203,6 +228,9 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
     scope.get('/test/counters', async () => ({
       data: { refreshRequests: state.refreshRequests, requests: Object.fromEntries(controls.requests) },
     }));
+
+    // the latest requests in order, with the headers the flows check
+    scope.get('/test/requests', async () => ({ data: controls.seen }));
 
     pagedTestRoute(scope);
 

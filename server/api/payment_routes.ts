@@ -97,7 +97,7 @@ export function paymentRoutes(wallets: WalletStore, testMode: boolean) {
 
     const addressOf = (request: FastifyRequest, payment: Payment) => ({ data: { paymentGatewayUrl: `${requestOrigin(request)}/gateway/${payment.id}` } });
 
-    app.post('/api/company/withdraw-request/charge-account', { preHandler: requireCompany(state), schema: { body: ChargeBody } }, async (request, reply) => {
+    app.post('/api/company/withdraw-request/charge-account', { preHandler: [requireCompany(state), state.idempotentAnswers.preHandler], schema: { body: ChargeBody } }, async (request, reply) => {
       const { amount, data } = request.body;
       if (amount < MIN_CHARGE) return reply.status(400).send({ message: `The minimum payment is ${MIN_CHARGE.toLocaleString('en')} Rials` });
       return addressOf(request, gateway.open(request.company!.id, amount, data));

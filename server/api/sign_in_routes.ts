@@ -99,7 +99,7 @@ export async function signInRoutes(plain: FastifyInstance): Promise<void> {
     return reply.type('application/pdf').header('content-disposition', 'inline').send(document);
   });
 
-  app.post('/api/company/company/Sheba', { ...signedIn, schema: { body: ShebaBody } }, async (request) => {
+  app.post('/api/company/company/Sheba', { preHandler: [requireCompany(state), state.idempotentAnswers.preHandler], schema: { body: ShebaBody } }, async (request) => {
     const company = request.company!;
     const sheba = request.body.shebaNumber;
     if (!SHEBA.test(sheba) || !checkDigitsHold(sheba) || !company.profile) return { success: false };

@@ -19,7 +19,7 @@ export function withdrawRoutes(store: WalletStore) {
   return async (plain: FastifyInstance): Promise<void> => {
     const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
-    app.post('/api/company/withdraw-request', { preHandler: requireCompany(app.state), schema: { body: WithdrawBody } }, async (request, reply) => {
+    app.post('/api/company/withdraw-request', { preHandler: [requireCompany(app.state), app.state.idempotentAnswers.preHandler], schema: { body: WithdrawBody } }, async (request, reply) => {
       const company = request.company!;
       const sheba = company.profile?.['shebaNumber'];
       if (typeof sheba !== 'string' || sheba === '') {
