@@ -31,8 +31,8 @@ export class WalletRepositoryImpl extends WalletRepository {
     return wrap(() => this.remote.doGetWalletBalance());
   }
 
-  doGetPaymentUrl(amount: number, data: string): Promise<DataState<string>> {
-    return wrap(() => this.remote.doGetPaymentUrl(amount, data));
+  doGetPaymentUrl(amount: number, data: string, idempotencyKey?: string): Promise<DataState<string>> {
+    return wrap(() => this.remote.doGetPaymentUrl(amount, data, idempotencyKey));
   }
 
   doGetTransactions(param: PaginationParam): Promise<DataState<PaginationEntity<TransactionEntity>>> {
@@ -47,7 +47,7 @@ export class WalletRepositoryImpl extends WalletRepository {
     return wrap(async () => (await this.remote.doGetWithdrawalRequests(param)).toEntity());
   }
 
-  doSendWithdrawalRequest(amount: number): Promise<DataState<boolean>> {
-    return wrap(() => this.remote.doSendWithdrawalRequest(amount));
+  doSendWithdrawalRequest(amount: number, idempotencyKey?: string): Promise<DataState<boolean>> {
+    return wrap(() => this.remote.doSendWithdrawalRequest(amount, idempotencyKey));
   }
 }
