@@ -62,6 +62,28 @@ describe('test mode', () => {
     expect((await app.inject({ method: 'GET', url: '/test/counters' })).json().data).toEqual({ refreshRequests: 0, requests: {} });
   });
 
+  it('applies a scenario with a method to calls of that method only, an exact one to its path only, and one with a query to calls holding it', async () => {
+    app = await buildServer({ testMode: true });
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo', method: 'POST', status: 503 } });
+    expect((await app.inject({ method: 'GET', url: '/test/echo' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/test/echo', payload: {} })).statusCode).toBe(503);
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo', exact: true, status: 503 } });
+    expect((await app.inject({ method: 'GET', url: '/test/echo/deeper' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/test/echo?x=1' })).statusCode).toBe(503);
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo', query: 'page=2', status: 503 } });
+    expect((await app.inject({ method: 'GET', url: '/test/echo?page=1' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/test/echo?page=2' })).statusCode).toBe(503);
+  });
+
+  it('clears the pending scenarios and keeps the counts', async () => {
+    app = await buildServer({ testMode: true });
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo/a', status: 500, times: 5 } });
+    expect((await app.inject({ method: 'GET', url: '/test/echo/a' })).statusCode).toBe(500);
+    await app.inject({ method: 'POST', url: '/test/scenario/clear' });
+    expect((await app.inject({ method: 'GET', url: '/test/echo/a' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/test/counters' })).json().data.requests).toEqual({ 'GET /test/echo/a': 2 });
+  });
+
   it('keeps the latest requests with their content type, idempotency key and whether they were signed in', async () => {
     app = await buildServer({ testMode: true });
     await app.inject({ method: 'GET', url: '/test/echo/a?x=1', headers: { 'content-type': 'application/json', authorization: 'Bearer t' } });
@@ -79,6 +101,7 @@ describe('test mode', () => {
     ['GET', '/test/counters'],
     ['GET', '/test/requests'],
     ['POST', '/test/scenario'],
+    ['POST', '/test/scenario/clear'],
     ['POST', '/test/session'],
     ['POST', '/test/expire-tokens'],
     ['GET', '/test/outside'],
@@ -91,7 +114,7 @@ describe('test mode', () => {
     const reply = await app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
     expect(reply.statusCode).toBe(200);
     const scenarioStillPending = await app.inject({ method: 'GET', url: '/test/echo' });
-    expect(scenarioStillPending.statusCode).toBe(url === '/test/reset' ? 200 : 503);
+    expect(scenarioStillPending.statusCode).toBe(url === '/test/reset' || url === '/test/scenario/clear' ? 200 : 503);
   });
 
   it('delays a call by the scenario\'s time', async () => {

@@ -11,6 +11,12 @@ const ScenarioSchema = Type.Object(
   {
     /** Only calls whose path starts with this; every call when absent. */
     path: Type.Optional(Type.String({ pattern: '^/' })),
+    /** Only calls to exactly `path`, not to paths under it. */
+    exact: Type.Optional(Type.Boolean()),
+    /** Only calls whose query holds this text ("Index=1&"). */
+    query: Type.Optional(Type.String({ maxLength: 200 })),
+    /** Only calls of this method; every method when absent. */
+    method: Type.Optional(Type.Union([Type.Literal('GET'), Type.Literal('POST'), Type.Literal('PUT'), Type.Literal('PATCH'), Type.Literal('DELETE')])),
     /** How many calls it applies to. */
     times: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
     /** Waits this long before answering. */
@@ -54,6 +60,7 @@ const CONTROL_PATHS = new Set([
   '/health',
   '/test/session',
   '/test/scenario',
+  '/test/scenario/clear',
   '/test/reset',
   '/test/counters',
   '/test/requests',
@@ -95,9 +102,13 @@ class ScenarioControls {
   }
 
   reset(): void {
-    this.pending = [];
+    this.clearScenarios();
     this.requests.clear();
     this.seen = [];
+  }
+
+  clearScenarios(): void {
+    this.pending = [];
   }
 
   readonly onRequest = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
@@ -109,7 +120,10 @@ class ScenarioControls {
     this.seen.push({ method: request.method, path, contentType: header('content-type'), idempotencyKey: header('idempotency-key'), authorized: header('authorization') !== null });
     if (this.seen.length > SEEN_REQUESTS) this.seen.splice(0, this.seen.length - SEEN_REQUESTS);
 
-    const scenario = this.pending.find((entry) => !entry.path || path.startsWith(entry.path));
+    const query = request.url.slice(path.length);
+    const matches = (entry: Scenario) =>
+      (!entry.path || (entry.exact ? path === entry.path : path.startsWith(entry.path))) && (entry.query === undefined || query.includes(entry.query));
+    const scenario = this.pending.find((entry) => matches(entry) && (!entry.method || entry.method === request.method));
     if (!scenario) return;
     scenario.left -= 1;
     if (scenario.left <= 0) this.pending.splice(this.pending.indexOf(scenario), 1);
@@ -202,6 +216,12 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
 
     scope.post('/test/scenario', { schema: { body: ScenarioSchema } }, async (request) => {
       controls.add(request.body);
+      return { success: true };
+    });
+
+    // the scenarios still pending end; what they did stays
+    scope.post('/test/scenario/clear', async () => {
+      controls.clearScenarios();
       return { success: true };
     });
 
