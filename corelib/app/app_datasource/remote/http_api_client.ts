@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponseHeaders, CreateAxiosDefaults, RawAxiosResponseHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponseHeaders, CreateAxiosDefaults } from 'axios';
 import { AppFlavor } from '../../app_configs/app_flavor.ts';
 import { ClientPlatformType } from '../../app_configs/client_platform_type.ts';
 import { UserInfoService } from '../local/user_info_service.ts';
@@ -12,6 +12,9 @@ import { exclusiveLock, type ExclusiveLock } from '../../../platform/exclusive_l
 import { REFRESHED, REFUSED, type RefreshOutcome } from './refresh_outcome.ts';
 import { IDEMPOTENCY_KEY_HEADER } from '../../../domain/idempotency_key.ts';
 import type { RequestState } from './request_state.ts';
+import { decodeReply, keepContentType } from './library_transport.ts';
+
+export { decodeReply };
 import { RequestType } from './request_type.ts';
 
 type HttpLibrary = typeof import('./http_library.ts');
@@ -56,42 +59,6 @@ export interface HttpClientTimeouts {
 }
 
 export const DEFAULT_TIMEOUTS: HttpClientTimeouts = { requestMs: 10_000, uploadMs: 60_000 };
-
-const JSON_TYPE = /^\s*(application|text)\/([\w.+-]+\+)?json\s*(;|$)/i;
-
-function headerValue(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined, name: string): string {
-  const value = (headers as { get?: (n: string) => unknown } | undefined)?.get?.(name) ?? (headers as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : '';
-}
-
-/**
- * Replies are JSON when their content type is a JSON type (an empty one has no body at
- * all) and text otherwise, whatever the text looks like.
- */
-export function decodeReply(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
-  if (typeof data !== 'string') return data;
-  if (!JSON_TYPE.test(headerValue(headers, 'content-type'))) return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
-type Adapter = ReturnType<HttpLibrary['axios']['getAdapter']>;
-
-/**
- * "content-type: application/json" goes out on every request, as the operator's server
- * expects: the browser's transport drops the header of a request without a body, so such a
- * request is handed over with an empty one (a GET still sends none).
- */
-function keepContentType(adapter: Adapter): Adapter {
-  return (config) => {
-    if (config.data === undefined || config.data === null) config.data = '';
-    return adapter(config);
-  };
-}
 
 function readUserInfo<T>(read: (service: UserInfoService) => T | null): T | null {
   try {
