@@ -147,8 +147,12 @@ describe('MainScreen quick access', () => {
     fireEvent.click(entry('New family registration'));
     await screen.findByTestId('school-option-1');
     expect(locator.isRegistered(SearchSchoolController)).toBe(true);
-    fireEvent.click(within(screen.getByTestId('school-option-1')).getByRole('checkbox'));
-    fireEvent.click(within(screen.getByTestId('school-option-2')).getByRole('checkbox'));
+    // the kit's check box, ticked by a tap on it or on its tile
+    const box = within(screen.getByTestId('school-option-1')).getByRole('checkbox');
+    expect(box.querySelector('[data-mark]')).not.toBeNull();
+    fireEvent.click(box);
+    fireEvent.click(screen.getByTestId('school-option-2'));
+    expect(screen.getAllByRole('checkbox').map((checkbox) => checkbox.getAttribute('aria-checked'))).toEqual(['true', 'true']);
     fireEvent.click(screen.getAllByRole('button', { name: 'Choose a school' }).at(-1)!);
     await waitFor(() => expect(visiblePages().at(-1)).toBe('parents--add'));
     const extra = JSON.parse(screen.getByTestId('params-parents--add').textContent!).extra;

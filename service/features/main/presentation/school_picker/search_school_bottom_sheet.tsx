@@ -4,6 +4,7 @@ import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { useController } from 'corelib/platform/navigator/use_controller.ts';
 import { tr } from 'corelib/platform/translations.ts';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
+import { CustomCheckbox } from 'corelib/presentation/widget/inputs/custom_checkbox.tsx';
 import { CustomBottomSheet } from 'corelib/presentation/widget/sheets/custom_bottom_sheet.tsx';
 import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
@@ -24,23 +25,27 @@ export const SearchSchoolBottomSheet = observer(function SearchSchoolBottomSheet
       child={
         <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
           {controller.schools.map((school) => (
-            <label
+            <div
               key={school.id}
               role="listitem"
               data-testid={`school-option-${school.id}`}
+              // the tile's margin around the box takes a tap as the box does
+              onClick={(event) => event.target === event.currentTarget && controller.toggle(school)}
               style={{
                 display: 'flex',
-                alignItems: 'center',
-                gap: w(12),
-                padding: `${h(12)}px ${w(12)}px`,
+                flexDirection: 'column',
+                padding: `${h(4)}px ${w(12)}px`,
                 borderRadius: r(12),
                 border: `1px solid ${ThemeColor.neutral(2).css}`,
-                ...themeTextStyle('titleSmall'),
+                cursor: 'pointer',
               }}
             >
-              <input type="checkbox" checked={controller.isSelected(school)} onChange={() => controller.toggle(school)} />
-              {school.name}
-            </label>
+              <CustomCheckbox
+                value={controller.isSelected(school)}
+                onChanged={() => controller.toggle(school)}
+                labelWidget={<span style={{ ...themeTextStyle('titleSmall'), display: 'flex', alignItems: 'center', minHeight: h(40) }}>{school.name}</span>}
+              />
+            </div>
           ))}
         </div>
       }
