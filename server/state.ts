@@ -111,6 +111,7 @@ export class ServerState {
   private readonly pendingSignUps = new Set<string>();
 
   private readonly now: () => number;
+  private clockOffsetMs = 0;
   private readonly accessTokens = new Map<string, AccessGrant>();
   private readonly refreshTokens = new Map<string, Grant>();
   /** Refresh tokens spent in the last ten seconds, with the pair they were traded for. */
@@ -120,7 +121,9 @@ export class ServerState {
 
   constructor(options: StateOptions = {}) {
     this.accessTokenLifeSeconds = options.accessTokenLifeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFE_SECONDS;
-    this.now = options.now ?? Date.now;
+    const clock = options.now ?? Date.now;
+    // test mode moves the clock on with a page's own fake clock
+    this.now = () => clock() + this.clockOffsetMs;
     this.idempotentAnswers = new IdempotentAnswers(this.now);
     this.otpCode = options.otpCode ?? DEFAULT_OTP_CODE;
     const seedDir = options.seedDir ?? path.join(import.meta.dirname, 'seed');
@@ -276,6 +279,11 @@ export class ServerState {
     const pair = this.issueTokens(grant.companyId, grant.session);
     this.spentRefreshTokens.set(refreshToken, { pair, at: now });
     return pair;
+  }
+
+  /** Moves the stand-in's clock on (test mode), for a flow whose page runs a clock of its own. */
+  advanceClock(ms: number): void {
+    this.clockOffsetMs += ms;
   }
 
   /** Every access token handed out so far stops being accepted. */

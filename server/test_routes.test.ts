@@ -75,6 +75,15 @@ describe('test mode', () => {
     expect((await app.inject({ method: 'GET', url: '/test/echo?page=2' })).statusCode).toBe(503);
   });
 
+  it('moves the clock on: a number may be sent another code a minute later', async () => {
+    app = await buildServer({ testMode: true });
+    const ask = () => app.inject({ method: 'POST', url: '/api/company/user/login', payload: { phoneNumber: '09120000001' } });
+    expect((await ask()).statusCode).toBe(200);
+    expect((await ask()).statusCode).toBe(429);
+    await app.inject({ method: 'POST', url: '/test/clock', payload: { advanceMs: 60_000 } });
+    expect((await ask()).statusCode).toBe(200);
+  });
+
   it('clears the pending scenarios and keeps the counts', async () => {
     app = await buildServer({ testMode: true });
     await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo/a', status: 500, times: 5 } });
@@ -104,6 +113,7 @@ describe('test mode', () => {
     ['POST', '/test/scenario/clear'],
     ['POST', '/test/session'],
     ['POST', '/test/expire-tokens'],
+    ['POST', '/test/clock'],
     ['GET', '/test/outside'],
     ['POST', '/test/outside'],
     ['POST', '/test/outside/reset'],

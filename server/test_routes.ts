@@ -50,6 +50,9 @@ const SignInSwitchesSchema = Type.Object(
   { additionalProperties: false },
 );
 
+/** Moves the stand-in's clock on: code limits, token lives and kept answers follow it. */
+const ClockSchema = Type.Object({ advanceMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 7 * 24 * 60 * 60 * 1000 })) }, { additionalProperties: false });
+
 const EchoQuerySchema = Type.Record(Type.String(), Type.Union([Type.String(), Type.Array(Type.String())]));
 
 /**
@@ -65,6 +68,7 @@ const CONTROL_PATHS = new Set([
   '/test/counters',
   '/test/requests',
   '/test/expire-tokens',
+  '/test/clock',
   '/test/outside',
   '/test/outside/reset',
   '/test/push',
@@ -228,6 +232,11 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
     scope.post('/test/sign-in', { schema: { body: SignInSwitchesSchema } }, async (request) => {
       state.switches = { ...state.switches, ...request.body };
       return { success: true, data: state.switches };
+    });
+
+    scope.post('/test/clock', { schema: { body: ClockSchema } }, async (request) => {
+      state.advanceClock(request.body.advanceMs ?? 0);
+      return { success: true };
     });
 
     scope.post('/test/expire-tokens', async () => {

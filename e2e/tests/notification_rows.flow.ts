@@ -30,8 +30,16 @@ test.describe('the notifications list with rows it cannot read', () => {
     await page.goto(`${appUrl}/home`);
     await page.getByTestId('home-bell').getByRole('button').click();
     const list = page.getByTestId('notifications-screen');
-    await expect(list).toHaveAttribute('data-count', '45');
+    await expect(list).toHaveAttribute('data-count', '30');
+    // the 30th row: the list is scrolled to its end until it is drawn
     const timeless = list.getByTestId('notification-card').filter({ hasText: 'یادآوری تمدید قرارداد 16' });
+    const scroller = list.locator('[data-refresh-scroll]');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return timeless.count();
+      })
+      .toBe(1);
     await expect(timeless.getByTestId('notification-time')).toHaveText('');
     await expect(list.getByTestId('notification-card').first().getByTestId('notification-time')).not.toHaveText('');
     await expect(page.getByTestId('custom-snackbar')).toHaveCount(0);
