@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from 'corelib/platform/locator.ts';
 import { captureLog } from 'corelib/platform/logger.ts';
 import type { Navigator } from 'corelib/platform/navigator/navigator.ts';
@@ -75,6 +75,18 @@ const counts = () => ({
 });
 
 const top = () => navigator.topPageState()?.name;
+
+// The shell and its tabs load on demand; loaded cold inside the first test, on a busy
+// machine they outlast its time.
+beforeAll(async () => {
+  await Promise.all([
+    import('./main_shell.tsx'),
+    import('../../features/home/screens.ts'),
+    import('../../features/service/screens.ts'),
+    import('../../features/wallet/screens.ts'),
+    import('../../features/profile/screens.ts'),
+  ]);
+}, 60_000);
 
 beforeEach(() => {
   walletResumes = vi.spyOn(WalletController.prototype, 'onResumed');
