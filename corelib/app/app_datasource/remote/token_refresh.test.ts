@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../../platform/logger.ts';
 import { locator } from '../../../platform/locator.ts';
 import { SharedPrefsService } from '../local/shared_prefs_service.ts';
@@ -19,39 +19,20 @@ import {
   expireTokens,
   header,
   newClient,
-  resetSettings,
-  signIn,
-  startStandIn,
   setUpSettings,
+  signIn,
   userInfo,
   type Echo,
-  type StandIn,
   TEST_SETTINGS_KEY,
 } from '../../../testing/http_test_support.ts';
+import { standInSuite } from '../../../testing/stand_in_suite.ts';
 
 const SECURE = '/test/secure/echo';
 
-let server: StandIn;
-let client: HttpApiClient;
-let quiet: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const standIn = standInSuite();
 
-beforeEach(async () => {
-  quiet = captureLog();
-  setUpSettings(server.address);
-  client = newClient();
-  await fetch(`${server.address}/test/reset`, { method: 'POST' });
-});
-afterEach(() => {
-  resetSettings();
-  quiet.stop();
-});
-
-const secureEcho = (method = RequestType.get) => client.request<{ data: Echo }>(SECURE, { method }).then((reply) => reply.data);
+const secureEcho = (method = RequestType.get) => standIn.client.request<{ data: Echo }>(SECURE, { method }).then((reply) => reply.data);
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiException> {
   try {
@@ -69,8 +50,8 @@ function storedTokens() {
 
 describe('a 401 on an authorised request', () => {
   it('refreshes once, stores both new tokens and repeats once with the new bearer', async () => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
     const seen = await secureEcho(RequestType.post);
 
     const stored = storedTokens();
@@ -79,46 +60,46 @@ describe('a 401 on an authorised request', () => {
     expect(stored.accessToken).toBeTruthy();
     expect(header(seen, 'authorization')).toBe(`Bearer ${stored.accessToken}`);
     expect(seen.method).toBe('POST');
-    const counts = await counters(server.address);
+    const counts = await counters(standIn.address);
     expect(counts.refreshRequests).toBe(1);
     expect(counts.requests[`POST ${SECURE}`]).toBe(2);
   });
 
   it("repeats a money mutation with its idempotency key and without a body it did not have", async () => {
-    await signIn(server.address);
-    await expireTokens(server.address);
-    const keyed = await client.request<{ data: Echo }>(SECURE, { method: RequestType.post, body: { amount: 1 }, idempotencyKey: 'intent-7' });
+    await signIn(standIn.address);
+    await expireTokens(standIn.address);
+    const keyed = await standIn.client.request<{ data: Echo }>(SECURE, { method: RequestType.post, body: { amount: 1 }, idempotencyKey: 'intent-7' });
     expect([header(keyed.data, 'idempotency-key'), keyed.data.body]).toEqual(['intent-7', { amount: 1 }]);
-    await expireTokens(server.address);
-    const bare = await client.request<{ data: Echo }>(SECURE, { method: RequestType.patch });
+    await expireTokens(standIn.address);
+    const bare = await standIn.client.request<{ data: Echo }>(SECURE, { method: RequestType.patch });
     expect([header(bare.data, 'idempotency-key'), header(bare.data, 'content-type'), bare.data.body]).toEqual([undefined, 'application/json', null]);
   });
 
   it('keeps the query of the repeated request, once', async () => {
-    await signIn(server.address);
-    await expireTokens(server.address);
-    const reply = await client.request<{ data: Echo }>(SECURE, { queryParameters: { Index: 0, 'Filter.SearchText': 'a' } });
+    await signIn(standIn.address);
+    await expireTokens(standIn.address);
+    const reply = await standIn.client.request<{ data: Echo }>(SECURE, { queryParameters: { Index: 0, 'Filter.SearchText': 'a' } });
     expect(reply.data.query).toEqual({ Index: '0', 'Filter.SearchText': 'a' });
   });
 
   it('does not refresh again when the repeat gets 401 too', async () => {
-    const old = await signIn(server.address);
-    await addScenario(server.address, { path: SECURE, status: 401, body: { message: 'Unauthorized' }, times: 2 });
+    const old = await signIn(standIn.address);
+    await addScenario(standIn.address, { path: SECURE, status: 401, body: { message: 'Unauthorized' }, times: 2 });
     const error = await failureOf(secureEcho());
     expect(error.status).toBe(ExceptionStatus.tokenExpired);
     expect(error.message).toBe('Session expired, login again please!');
-    const counts = await counters(server.address);
+    const counts = await counters(standIn.address);
     expect(counts.refreshRequests).toBe(1);
     expect(counts.requests[`GET ${SECURE}`]).toBe(2);
     expect(storedTokens().accessToken).not.toBe(old.accessToken);
   });
 
   it('gives tokenExpired without a refresh request when no refresh token is stored', async () => {
-    const old = await signIn(server.address);
+    const old = await signIn(standIn.address);
     await userInfo().setRefreshToken(null);
-    await expireTokens(server.address);
+    await expireTokens(standIn.address);
     expect((await failureOf(secureEcho())).status).toBe(ExceptionStatus.tokenExpired);
-    expect((await counters(server.address)).refreshRequests).toBe(0);
+    expect((await counters(standIn.address)).refreshRequests).toBe(0);
     expect(storedTokens()).toEqual({ accessToken: old.accessToken, refreshToken: null });
   });
 
@@ -134,12 +115,12 @@ describe('a 401 on an authorised request', () => {
     ['a client error saying the token is invalid', { status: 400, body: { message: 'Invalid Token' } }],
     ['a web page', { status: 200, body: '<html></html>', contentType: 'text/html' }],
   ])('gives tokenExpired and keeps the stored tokens for %s', async (_name, scenario) => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
-    await addScenario(server.address, { ...scenario, path: REFRESH_PATH });
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
+    await addScenario(standIn.address, { ...scenario, path: REFRESH_PATH });
     expect((await failureOf(secureEcho())).status).toBe(ExceptionStatus.tokenExpired);
     expect(storedTokens()).toEqual(old);
-    expect((await counters(server.address)).requests[`GET ${SECURE}`]).toBe(1);
+    expect((await counters(standIn.address)).requests[`GET ${SECURE}`]).toBe(1);
   });
 
   it.each<[string, Parameters<typeof addScenario>[1], ExceptionStatus]>([
@@ -149,51 +130,51 @@ describe('a 401 on an authorised request', () => {
     ['a dropped connection', { drop: true }, ExceptionStatus.internetConnectionError],
     ['an answer slower than the time-out', { delayMs: 600 }, ExceptionStatus.timeoutError],
   ])('fails the request with its own failure for %s, keeps the tokens, and the next request refreshes again', async (_name, scenario, status) => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
-    client = newClient({ requestMs: 300 });
-    await addScenario(server.address, { ...scenario, path: REFRESH_PATH });
-    const failure = await failureOf(secureEcho(RequestType.post));
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
+    const client = newClient({ requestMs: 300 });
+    await addScenario(standIn.address, { ...scenario, path: REFRESH_PATH });
+    const failure = await failureOf(client.request(SECURE, { method: RequestType.post }));
     expect(failure.status).toBe(status);
     expect(failure.message).not.toContain(old.refreshToken);
     expect(storedTokens()).toEqual(old);
-    expect((await counters(server.address)).requests[`POST ${SECURE}`]).toBe(1);
+    expect((await counters(standIn.address)).requests[`POST ${SECURE}`]).toBe(1);
     // a lost answer was taken by the server all the same: the repeat gets the same new pair
-    const seen = await secureEcho(RequestType.post);
+    const seen = (await client.request<{ data: Echo }>(SECURE, { method: RequestType.post })).data;
     expect(header(seen, 'authorization')).toBe(`Bearer ${storedTokens().accessToken}`);
     expect(storedTokens().accessToken).not.toBe(old.accessToken);
   });
 
   it('gives tokenExpired when the server no longer knows the refresh token', async () => {
-    const old = await signIn(server.address);
+    const old = await signIn(standIn.address);
     // the sign-in was ended elsewhere: its refresh token goes with it
-    await fetch(`${server.address}/api/company/user/logout/`, { method: 'POST', headers: { authorization: `Bearer ${old.accessToken}` } });
+    await fetch(`${standIn.address}/api/company/user/logout/`, { method: 'POST', headers: { authorization: `Bearer ${old.accessToken}` } });
     expect((await failureOf(secureEcho())).status).toBe(ExceptionStatus.tokenExpired);
     expect(storedTokens()).toEqual(old);
   });
 
   it('uses the pair another window stored since instead of refreshing again', async () => {
-    const store = setUpSettings(server.address);
-    client = newClient();
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
+    const store = setUpSettings(standIn.address);
+    const client = newClient();
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
     // the other window refreshed with the same refresh token and stored the new pair
-    const reply = await fetch(`${server.address}${REFRESH_PATH}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ refreshToken: old.refreshToken }) });
+    const reply = await fetch(`${standIn.address}${REFRESH_PATH}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ refreshToken: old.refreshToken }) });
     const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: { tokenString: string } } };
     const other = new SharedPrefsServiceImpl(await PreferenceStore.load(store.backendStore), TEST_SETTINGS_KEY);
     await other.setString('access-token', data.accessToken);
     await other.setString('refresh-token', data.refreshToken.tokenString);
-    const before = (await counters(server.address)).refreshRequests;
+    const before = (await counters(standIn.address)).refreshRequests;
 
-    const seen = await secureEcho();
+    const seen = (await client.request<{ data: Echo }>(SECURE)).data;
     expect(header(seen, 'authorization')).toBe(`Bearer ${data.accessToken}`);
     expect(storedTokens()).toEqual({ accessToken: data.accessToken, refreshToken: data.refreshToken.tokenString });
-    expect((await counters(server.address)).refreshRequests).toBe(before);
+    expect((await counters(standIn.address)).refreshRequests).toBe(before);
   });
 
   it('runs one refresh at a time across windows: a second client waits for the first and takes its pair', async () => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
     const lock = new LocalExclusiveLock();
     const first = new HttpApiClient({ refreshLock: lock });
     const second = new HttpApiClient({ refreshLock: lock });
@@ -205,12 +186,12 @@ describe('a 401 on an authorised request', () => {
     const stored = storedTokens();
     expect(stored.accessToken).not.toBe(old.accessToken);
     for (const result of results) expect(header(result.data, 'authorization')).toBe(`Bearer ${stored.accessToken}`);
-    expect((await counters(server.address)).refreshRequests).toBe(1);
+    expect((await counters(standIn.address)).refreshRequests).toBe(1);
   });
 
   it('waits for both token writes before the repeat reads the token', async () => {
-    await signIn(server.address);
-    await expireTokens(server.address);
+    await signIn(standIn.address);
+    await expireTokens(standIn.address);
     const events: string[] = [];
     // Writes that take a while to reach the device, and a log of the reads in between.
     class SlowUserInfo extends UserInfoServiceImpl {
@@ -246,13 +227,13 @@ describe('a 401 on an authorised request', () => {
 
 describe('an upload that gets 401', () => {
   it('refreshes the token but is not sent a second time', async () => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([1])]), 'a.bin');
-    const error = await failureOf(client.request(SECURE, { method: RequestType.post, formData: form }));
+    const error = await failureOf(standIn.client.request(SECURE, { method: RequestType.post, formData: form }));
     expect(error.status).toBe(ExceptionStatus.unknownError);
-    const counts = await counters(server.address);
+    const counts = await counters(standIn.address);
     expect(counts.requests[`POST ${SECURE}`]).toBe(1);
     expect(counts.refreshRequests).toBe(1);
     expect(storedTokens().accessToken).not.toBe(old.accessToken);
@@ -263,8 +244,8 @@ describe('a burst of 401 replies', () => {
   const BURST = 50;
 
   it('shares one refresh, repeats each request once with the new token, and all succeed', async () => {
-    await signIn(server.address);
-    await expireTokens(server.address);
+    await signIn(standIn.address);
+    await expireTokens(standIn.address);
     const results = await Promise.allSettled(Array.from({ length: BURST }, () => secureEcho()));
 
     expect(results.filter((result) => result.status === 'rejected')).toEqual([]);
@@ -272,7 +253,7 @@ describe('a burst of 401 replies', () => {
     for (const result of results) {
       expect(header((result as PromiseFulfilledResult<Echo>).value, 'authorization')).toBe(`Bearer ${stored.accessToken}`);
     }
-    const counts = await counters(server.address);
+    const counts = await counters(standIn.address);
     expect(counts.refreshRequests).toBe(1);
     expect(counts.requests[`GET ${SECURE}`]).toBe(2 * BURST);
     expect(stored.accessToken).toBeTruthy();
@@ -280,14 +261,14 @@ describe('a burst of 401 replies', () => {
   });
 
   it('fails every request with the server failure when the refresh fails, each with its own failure, and keeps the tokens', async () => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
-    await addScenario(server.address, { path: REFRESH_PATH, status: 500, body: { message: 'down' }, times: BURST });
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
+    await addScenario(standIn.address, { path: REFRESH_PATH, status: 500, body: { message: 'down' }, times: BURST });
     const results = await Promise.allSettled(Array.from({ length: BURST }, () => secureEcho()));
     const failures = results.map((result) => (result.status === 'rejected' ? (result.reason as ApiException) : null));
     expect(failures.map((failure) => failure?.status)).toEqual(Array(BURST).fill(ExceptionStatus.timeoutError));
     expect(new Set(failures).size).toBe(BURST);
-    expect((await counters(server.address)).requests[`POST ${REFRESH_PATH}`]).toBe(1);
+    expect((await counters(standIn.address)).requests[`POST ${REFRESH_PATH}`]).toBe(1);
     expect(storedTokens()).toEqual(old);
   });
 });
@@ -296,9 +277,9 @@ describe('the log', () => {
   it('holds no token and no "authorization" header of a failing authorised request', async () => {
     const log = captureLog();
     try {
-      const old = await signIn(server.address);
-      await expireTokens(server.address);
-      await addScenario(server.address, { path: REFRESH_PATH, status: 401, body: { message: 'Invalid refresh token' } });
+      const old = await signIn(standIn.address);
+      await expireTokens(standIn.address);
+      await addScenario(standIn.address, { path: REFRESH_PATH, status: 401, body: { message: 'Invalid refresh token' } });
       await failureOf(secureEcho());
       await log.flush();
 
