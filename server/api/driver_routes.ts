@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { exactValidator } from '../http_helpers.ts';
 import { requireCompany } from './auth.ts';
 import type { SeedDriverPerson, SeedDriverRequest } from './driver_seed.ts';
 import { driverObject, type DriverStore } from './driver_store.ts';
@@ -21,8 +20,7 @@ const PageQuery = Type.Object({
   Index: Type.Integer({ minimum: 0, maximum: 100_000, default: 0 }),
   PageSize: Type.Integer({ minimum: 1, maximum: 1000, default: 30 }),
 });
-// Decimal digits only: "0x10" or "1e3" is no id.
-const IdParams = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,9}$' }) });
+const IdParams = Type.Object({ id: Type.Integer({ minimum: 0, maximum: 2_147_483_647 }) });
 const GenerateBody = Type.Object({ count: Type.Integer({ minimum: 0, maximum: MAX_GENERATED }), companyId: Type.Optional(Type.Integer({ minimum: 1 })) }, strict);
 
 function page<T>(rows: readonly T[], index: number, pageSize: number) {
@@ -44,15 +42,14 @@ function searchable(person: SeedDriverPerson | undefined, numbers: { phoneNumber
 /**
  * The company's drivers: the counts per status, the requests by status and search text, the
  * inquiry by mobile number and national code, adding, sending again and deleting a request,
- * and a driver's detail and services. Bodies are checked as sent, without coercion. In test
- * mode, POST /test/drivers {"count"} replaces the company's requests with `count` active ones.
+ * and a driver's detail and services. In test mode, POST /test/drivers {"count"} replaces the company's requests with `count` active ones.
  */
 export function driverRoutes(store: DriverStore, testMode: boolean) {
   return async (plain: FastifyInstance): Promise<void> => {
     const app = plain.withTypeProvider<TypeBoxTypeProvider>();
     const state = app.state;
     const signedIn = { preHandler: requireCompany(state) };
-    const withBody = { ...signedIn, schema: { body: IdentifierBody }, validatorCompiler: exactValidator };
+    const withBody = { ...signedIn, schema: { body: IdentifierBody } };
 
     const row = (request: SeedDriverRequest) => ({ ...driverObject(store.person(request.driverId), request), driverRequestId: request.driverRequestId, status: request.status });
 
@@ -106,15 +103,14 @@ export function driverRoutes(store: DriverStore, testMode: boolean) {
 
     app.delete('/api/company/driver/:id', { ...signedIn, schema: { params: IdParams } }, async (request, reply) => {
       const requests = store.of(request.company!.id).requests;
-      const position = requests.findIndex((entry) => entry.driverRequestId === Number(request.params.id));
+      const position = requests.findIndex((entry) => entry.driverRequestId === request.params.id);
       if (position < 0) return reply.status(404).send({ message: 'Driver request not found' });
       requests.splice(position, 1);
       return { success: true };
     });
 
     /** The company's driver of a path id: one it has a request to. */
-    const companyDriver = (companyId: number, id: string): SeedDriverPerson | undefined => {
-      const driverId = Number(id);
+    const companyDriver = (companyId: number, driverId: number): SeedDriverPerson | undefined => {
       return store.of(companyId).requests.some((entry) => entry.driverId === driverId) ? store.person(driverId) : undefined;
     };
 
