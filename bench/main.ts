@@ -7,10 +7,12 @@ import { listBenchLine } from './list_bench.ts';
 import { moneyRequestsUnderFaultsLine } from './money_requests_bench.ts';
 import { badStoredValuesLine } from './stored_values_bench.ts';
 import { walletListBenchLine } from './wallet_list_bench.ts';
+import { driversListBenchLine } from './drivers_list_bench.ts';
 import { navPushLongestFrameLine } from './nav_bench.ts';
 import { startupBenchLines } from './startup_bench.ts';
 import { signinReadersFuzzLine } from './signin_readers_fuzz.ts';
 import { walletReadersFuzzLine } from './wallet_bench.ts';
+import { driverReadersFuzzLine } from './driver_readers_fuzz.ts';
 import { paymentReturnsBenchLine } from './payment_returns_bench.ts';
 
 // Prints the project's figures as "name: value" lines, over a build of their own (a running
@@ -29,8 +31,10 @@ console.log(await navPushLongestFrameLine());
 console.log(await mapFirstScreenLine());
 for (const line of await startupBenchLines()) console.log(line);
 console.log(await signinReadersFuzzLine());
+console.log(await driverReadersFuzzLine());
 console.log(await listBenchLine());
 console.log(await walletListBenchLine());
+console.log(await driversListBenchLine());
 console.log(await moneyRequestsUnderFaultsLine());
 // the app was built above
 process.env.STORED_VALUES_BENCH_BUILD ??= '0';

@@ -21,6 +21,8 @@ import { companySetupRoutes } from './api/company_setup_routes.ts';
 import { homeTestRoutes } from './home_test_routes.ts';
 import { sitePages } from './site_pages.ts';
 import { RegistrationState, registrationRoutes } from './api/registration_routes.ts';
+import { driverRoutes } from './api/driver_routes.ts';
+import { DriverStore } from './api/driver_store.ts';
 import { strictValidatorCompiler } from './request_validator.ts';
 
 /**
@@ -91,6 +93,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const push = new PushService();
   const registration = new RegistrationState();
   const wallets = new WalletStore(app.state);
+  const drivers = new DriverStore(app.state);
   if (options.testMode) {
     await installTestMode(app, {
       onReset: () => {
@@ -98,6 +101,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         push.reset();
         registration.reset();
         wallets.reset();
+        drivers.reset();
       },
     });
     await app.register(homeTestRoutes(home));
@@ -117,6 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(pushRoutes(push, options.testMode ?? false));
   await app.register(sitePages(home));
   await app.register(registrationRoutes(registration, options.testMode ?? false));
+  await app.register(driverRoutes(drivers, options.testMode ?? false));
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));

@@ -116,6 +116,16 @@ export class Locator {
     });
   }
 
+  /**
+   * Removes what is registered under the key (its object closed) and registers the factory
+   * lazily: a page whose objects hold a route value (an id) never reuses one left from an
+   * earlier page of another value.
+   */
+  lazyReplace<T>(key: LocatorKey<T>, factory: () => T, options: LazyPutOptions = {}): void {
+    this.delete(key, { tag: options.tag, force: true });
+    this.lazyPut(key, factory, options);
+  }
+
   isRegistered<T>(key: LocatorKey<T>, options: { tag?: string } = {}): boolean {
     return this.slot(key, options.tag ?? '') !== undefined;
   }

@@ -16,8 +16,6 @@ export type SchoolExtra = object;
 const schools = defineRoute({ name: 'schools', path: 'schools', isMainPath: true });
 const parents = defineRoute({ name: 'parents', path: 'parents', isMainPath: true });
 const parentsDetails = defineRoute({ name: 'parents--details', path: 'details/:id', parent: parents });
-const drivers = defineRoute({ name: 'drivers', path: 'drivers', isMainPath: true });
-const driversExcel = defineRoute({ name: 'drivers--add-excel', path: 'drivers--add-excel', parent: drivers });
 const smartGrouping = defineRoute({ name: 'smart-grouping', path: 'smart-grouping', isMainPath: true });
 
 /**
@@ -41,14 +39,6 @@ export const AppRoutes = {
   parentsExcelList: defineRoute({ name: 'parents--add-excel--parents-list', path: 'parents-list/:id', parent: parents, extra: extraOf<{ readonly school: SchoolExtra }>() }),
   parentsExcelErrors: defineRoute({ name: 'parents--add-excel--parents-error', path: 'parents-error/:id', parent: parents, extra: extraOf<{ readonly parents_count: number }>() }),
   parentsExcelCompleted: defineRoute({ name: 'parents--add-excel--completed', path: 'completed', parent: parents, extra: extraOf<{ readonly parents_count?: number } | undefined>() }),
-  drivers,
-  driversAdd: defineRoute({ name: 'drivers--add', path: 'add', parent: drivers }),
-  driversDetails: defineRoute({ name: 'drivers--details', path: 'details/:id', parent: drivers }),
-  driversExcel,
-  driversExcelUpload: defineRoute({ name: 'drivers--add-excel--upload-file', path: 'upload-file', parent: driversExcel }),
-  driversExcelList: defineRoute({ name: 'drivers--add-excel--drivers-list', path: 'drivers-list/:id', parent: driversExcel }),
-  driversExcelErrors: defineRoute({ name: 'drivers--add-excel--drivers-error', path: 'drivers-error/:id', parent: driversExcel, extra: extraOf<{ readonly drivers_count: number }>() }),
-  driversExcelCompleted: defineRoute({ name: 'drivers--add-excel--completed', path: 'completed', parent: driversExcel, extra: extraOf<{ readonly drivers_count?: number } | undefined>() }),
   search: defineRoute({ name: 'search', path: 'search', isMainPath: true }),
   smartGrouping,
   smartGroupingIntro: defineRoute({ name: 'smart-grouping--intro', path: 'intro', parent: smartGrouping }),
