@@ -14,18 +14,20 @@ describe('InternetConnectionManager', () => {
   beforeEach(() => control('/test/outside/reset'));
 
   const probeHits = async () => ((await server.app.inject({ url: '/test/outside' })).json() as { hits: { probe: number } }).hits.probe;
-  const manager = (connectivity = new LocalConnectivityService(), timeoutMs = 300) =>
+  const manager = (connectivity = new LocalConnectivityService(), timeoutMs = 10_000) =>
     new InternetConnectionManager(connectivity, { probeAddress: `${server.address}/outside/probe`, timeoutMs });
 
+  // Only the time-out case waits on the short time-out: a busy machine may take longer than
+  // that to answer on loopback, which must not read as a failed probe.
   it.each([
-    ['status 200', true, { status: 200 }],
-    ['status 204', false, { status: 204 }],
-    ['status 503', false, { status: 503 }],
-    ['a dropped connection', false, { drop: true }],
-    ['no answer within the time-out', false, { delayMs: 1500 }],
-  ])('a probe answered with %s reads connected = %s and is kept as the last result', async (_name, connected, probe) => {
+    ['status 200', true, { status: 200 }, 10_000],
+    ['status 204', false, { status: 204 }, 10_000],
+    ['status 503', false, { status: 503 }, 10_000],
+    ['a dropped connection', false, { drop: true }, 10_000],
+    ['no answer within the time-out', false, { delayMs: 1500 }, 300],
+  ])('a probe answered with %s reads connected = %s and is kept as the last result', async (_name, connected, probe, timeoutMs) => {
     await control('/test/outside', { probe });
-    const subject = manager();
+    const subject = manager(new LocalConnectivityService(), timeoutMs);
     expect(await subject.isInternetConnected()).toBe(connected);
     expect(subject.lastResult).toBe(connected);
     subject.dispose();
