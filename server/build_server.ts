@@ -21,6 +21,10 @@ import { companySetupRoutes } from './api/company_setup_routes.ts';
 import { homeTestRoutes } from './home_test_routes.ts';
 import { sitePages } from './site_pages.ts';
 import { RegistrationState, registrationRoutes } from './api/registration_routes.ts';
+import { SchoolStore } from './api/school_store.ts';
+import { FamilyStore } from './api/family_store.ts';
+import { ServiceStore } from './api/service_store.ts';
+import { schoolRoutes } from './api/school_routes.ts';
 
 /**
  * The stand-in of the operator's server: the API under /api/, the outside services the
@@ -75,6 +79,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const push = new PushService();
   const registration = new RegistrationState();
   const wallets = new WalletStore(app.state);
+  const schools = new SchoolStore(app.state);
+  const families = new FamilyStore(app.state);
+  const services = new ServiceStore(app.state);
   if (options.testMode) {
     await installTestMode(app, {
       onReset: () => {
@@ -82,6 +89,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         push.reset();
         registration.reset();
         wallets.reset();
+        schools.reset();
+        families.reset();
+        services.reset();
       },
     });
     await app.register(homeTestRoutes(home));
@@ -101,6 +111,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(pushRoutes(push, options.testMode ?? false));
   await app.register(sitePages(home));
   await app.register(registrationRoutes(registration, options.testMode ?? false));
+  await app.register(schoolRoutes({ schools, families, services }, options.testMode ?? false));
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));

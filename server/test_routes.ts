@@ -64,6 +64,7 @@ const CONTROL_PATHS = new Set([
   '/test/sign-in',
   '/test/registration',
   '/test/registration/last-info',
+  '/test/schools',
 ]);
 
 /**
