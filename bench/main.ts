@@ -11,6 +11,7 @@ import { navPushLongestFrameLine } from './nav_bench.ts';
 import { loginBenchLines, startupBenchLines } from './startup_bench.ts';
 import { signinReadersFuzzLine } from './signin_readers_fuzz.ts';
 import { walletReadersFuzzLine } from './wallet_bench.ts';
+import { driverReadersFuzzLine } from './driver_readers_fuzz.ts';
 import { paymentReturnsBenchLine } from './payment_returns_bench.ts';
 
 // Prints the project's figures as "name: value" lines.
@@ -34,6 +35,7 @@ console.log(await mapFirstScreenLine());
 for (const line of await startupBenchLines()) console.log(line);
 for (const line of await loginBenchLines()) console.log(line);
 console.log(await signinReadersFuzzLine());
+console.log(await driverReadersFuzzLine());
 console.log(await listBenchLine());
 console.log(await walletListBenchLine());
 console.log(await moneyRequestsUnderFaultsLine());

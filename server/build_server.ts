@@ -25,6 +25,8 @@ import { SchoolStore } from './api/school_store.ts';
 import { FamilyStore } from './api/family_store.ts';
 import { ServiceStore } from './api/service_store.ts';
 import { schoolRoutes } from './api/school_routes.ts';
+import { driverRoutes } from './api/driver_routes.ts';
+import { DriverStore } from './api/driver_store.ts';
 
 /**
  * The stand-in of the operator's server: the API under /api/, the outside services the
@@ -82,6 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const schools = new SchoolStore(app.state);
   const families = new FamilyStore(app.state);
   const services = new ServiceStore(app.state);
+  const drivers = new DriverStore(app.state);
   if (options.testMode) {
     await installTestMode(app, {
       onReset: () => {
@@ -92,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         schools.reset();
         families.reset();
         services.reset();
+        drivers.reset();
       },
     });
     await app.register(homeTestRoutes(home));
@@ -112,6 +116,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(sitePages(home));
   await app.register(registrationRoutes(registration, options.testMode ?? false));
   await app.register(schoolRoutes({ schools, families, services }, options.testMode ?? false));
+  await app.register(driverRoutes(drivers, options.testMode ?? false));
 
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));

@@ -1,4 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
+import type { TSchema } from '@fastify/type-provider-typebox';
+import { Compile } from 'typebox/compile';
 
 /** The path of a request address, without its query. */
 export function pathOf(url: string): string {
@@ -25,4 +27,18 @@ export function dropConnection(request: FastifyRequest, reply: FastifyReply): Fa
   reply.hijack();
   request.raw.socket.destroy();
   return reply;
+}
+
+/**
+ * A validator that takes the body as sent: the server-wide one turns "2" into 2 and drops
+ * unknown members, which would hide exactly the faults this request is checked for.
+ */
+export function exactValidator({ schema }: { schema: FastifySchema }) {
+  const check = Compile(schema as TSchema);
+  return (data: unknown) => {
+    if (check.Check(data)) return { value: data };
+    const first = [...check.Errors(data)][0] as { instancePath?: string; message?: string } | undefined;
+    const where = first?.instancePath ? `${first.instancePath} ` : '';
+    return { error: Object.assign(new Error(`${where}${first?.message ?? 'does not match'}`), { validation: [first], statusCode: 400 }) };
+  };
 }

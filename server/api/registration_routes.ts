@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
-import { Type, type Static, type TSchema, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { Compile } from 'typebox/compile';
+import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { randomBytes } from 'node:crypto';
 import { requireCompany } from './auth.ts';
+import { exactValidator } from '../http_helpers.ts';
 
 /** The largest picture or document the stand-in keeps. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -78,20 +78,6 @@ export const CompanyInfoBody = Type.Object(
   strict,
 );
 export type CompanyInfoBodyType = Static<typeof CompanyInfoBody>;
-
-/**
- * A validator that takes the body as sent: the server-wide one turns "2" into 2 and drops
- * unknown members, which would hide exactly the faults this request is checked for.
- */
-function exactValidator({ schema }: { schema: FastifySchema }) {
-  const check = Compile(schema as TSchema);
-  return (data: unknown) => {
-    if (check.Check(data)) return { value: data };
-    const first = [...check.Errors(data)][0] as { instancePath?: string; message?: string } | undefined;
-    const where = first?.instancePath ? `${first.instancePath} ` : '';
-    return { error: Object.assign(new Error(`${where}${first?.message ?? 'does not match'}`), { validation: [first], statusCode: 400 }) };
-  };
-}
 
 interface Place {
   id: number;

@@ -51,7 +51,7 @@ export function UserListTile({ avatar, title, titleWidget, subtitle, subtitleDir
       )}
       <div className="user-list-tile-texts">
         {titleWidget ?? <span className="user-list-tile-title">{title}</span>}
-        <span dir={subtitleDirection} className="user-list-tile-subtitle" style={{ marginTop: h(4) }}>
+        <span dir={subtitleDirection} className="user-list-tile-subtitle" data-testid="user-tile-subtitle" style={{ marginTop: h(4) }}>
           {subtitle}
         </span>
       </div>

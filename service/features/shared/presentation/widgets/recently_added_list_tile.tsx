@@ -3,7 +3,7 @@ import { tr } from 'corelib/platform/translations.ts';
 import { SvgManager } from 'corelib/presentation/widget/svg_manager/svg_manager.tsx';
 import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
-import { UserListTile } from './user_list_tile.tsx';
+import { UserListTile } from 'corelib/presentation/widget/lists/user_list_tile.tsx';
 
 export interface RecentlyAddedListTileProps {
   phoneNumber: string;

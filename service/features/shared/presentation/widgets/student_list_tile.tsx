@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from 'corelib/assets/asset_registry.ts';
 import type { StudentEntity } from 'corelib/domain/entities/student_entity.ts';
-import { UserListTile } from './user_list_tile.tsx';
+import { UserListTile } from 'corelib/presentation/widget/lists/user_list_tile.tsx';
 
 export interface StudentListTileProps {
   student: StudentEntity;

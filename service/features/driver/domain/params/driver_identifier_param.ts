@@ -1,0 +1,9 @@
+import { PhoneAndNationalCode } from '../../../shared/index.ts';
+
+/** The two numbers a driver is asked about, added or asked again by. */
+export class DriverIdentifierParam extends PhoneAndNationalCode {
+  /** The request body {"phoneNumber", "nationalCode"}. */
+  toMap(): Record<string, unknown> {
+    return { phoneNumber: this.phoneNumber, nationalCode: this.nationalCode };
+  }
+}
