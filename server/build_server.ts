@@ -25,6 +25,7 @@ import { SchoolStore } from './api/school_store.ts';
 import { FamilyStore } from './api/family_store.ts';
 import { ServiceStore } from './api/service_store.ts';
 import { schoolRoutes } from './api/school_routes.ts';
+import { parentRoutes } from './api/parent_routes.ts';
 import { driverRoutes } from './api/driver_routes.ts';
 import { DriverStore } from './api/driver_store.ts';
 
@@ -77,7 +78,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode }));
-  const home = new HomeState(app.state);
   const push = new PushService();
   const registration = new RegistrationState();
   const wallets = new WalletStore(app.state);
@@ -85,6 +85,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const families = new FamilyStore(app.state);
   const services = new ServiceStore(app.state);
   const drivers = new DriverStore(app.state);
+  const home = new HomeState(app.state, (companyId) => ({
+    registerSchool: schools.coveredBy(companyId).length > 0,
+    registerParent: families.requests(companyId).length > 0,
+    registerDriver: drivers.of(companyId).requests.length > 0,
+  }));
   if (options.testMode) {
     await installTestMode(app, {
       onReset: () => {
@@ -116,6 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(sitePages(home));
   await app.register(registrationRoutes(registration, options.testMode ?? false));
   await app.register(schoolRoutes({ schools, families, services }, options.testMode ?? false));
+  await app.register(parentRoutes({ schools, families, services }, options.testMode ?? false));
   await app.register(driverRoutes(drivers, options.testMode ?? false));
 
   const staticDir = options.staticDir;

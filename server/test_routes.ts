@@ -65,6 +65,7 @@ const CONTROL_PATHS = new Set([
   '/test/registration',
   '/test/registration/last-info',
   '/test/schools',
+  '/test/parents',
 ]);
 
 /**

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { page } from '../http_helpers.ts';
 import { requireCompany } from './auth.ts';
 import type { FamilyStore, SeedStudent } from './family_store.ts';
 import { schoolListItem, schoolMatches, type SchoolBody, type SchoolStore } from './school_store.ts';
 import type { ServiceStore } from './service_store.ts';
+import { studentObject } from './student_objects.ts';
 
 /** Largest list test mode makes. */
 const MAX_GENERATED = 10_000;
@@ -56,11 +58,6 @@ const GenerateBody = Type.Object(
   { additionalProperties: false },
 );
 
-function page<T>(rows: readonly T[], index: number, pageSize: number) {
-  const start = index * pageSize;
-  return { data: { items: rows.slice(start, start + pageSize), index, pageSize, total: rows.length } };
-}
-
 /** Why the body's times do not fit its shift; none when they do. */
 export function shiftTimesFault(body: SchoolBodyInput): string | null {
   const morning = body.shift !== 1;
@@ -75,15 +72,6 @@ export function shiftTimesFault(body: SchoolBodyInput): string | null {
     if (used && start! >= end!) return `The ${name} end time must be after its start time`;
   }
   return null;
-}
-
-/** Kilometres between two points along the earth's surface. */
-function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(bLat - aLat);
-  const dLng = radians(bLng - aLng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(aLat)) * Math.cos(radians(bLat)) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 10) / 10;
 }
 
 /**
@@ -145,32 +133,8 @@ export function schoolRoutes(stores: { schools: SchoolStore; families: FamilySto
       const school = schools.find(request.query['Filter.SchoolId']);
       const text = request.query['Filter.SearchText']?.trim().toLowerCase();
       const rows = school?.companyId === companyId ? families.studentsOfSchool(companyId, school.id) : [];
-      const studentItem = (student: SeedStudent) => {
-        const parent = families.parent(companyId, student.parentId);
-        return {
-          id: student.id,
-          firstName: student.firstName,
-          lastName: student.lastName,
-          gender: student.gender,
-          nationalCode: student.nationalCode,
-          distance: parent ? distanceKm(parent.latitude, parent.longitude, school!.latitude, school!.longitude) : 0,
-          hasService: services.hasStudent(companyId, student.id),
-          studentParent: parent
-            ? {
-                firstName: parent.firstName,
-                lastName: parent.lastName,
-                userPhoneNumber: parent.userPhoneNumber,
-                phoneNumber: parent.phoneNumber,
-                latitude: parent.latitude,
-                longitude: parent.longitude,
-                address: parent.address,
-                zipCode: parent.zipCode,
-              }
-            : null,
-        };
-      };
       const matches = (student: SeedStudent) => !text || `${student.firstName} ${student.lastName}`.toLowerCase().includes(text) || (student.nationalCode ?? '').includes(text);
-      return page(rows.filter(matches).map(studentItem), Index, PageSize);
+      return page(rows.filter(matches).map((student) => studentObject(stores, companyId, student)), Index, PageSize);
     });
 
     app.get('/api/company/School/:id', { ...signedIn, schema: { params: IdParams } }, async (request, reply) => {

@@ -54,4 +54,9 @@ export class ServiceStore {
   hasStudent(companyId: number, studentId: number): boolean {
     return this.of(companyId).some((service) => service.studentIds.includes(studentId));
   }
+
+  /** The students leave every service that carried them. */
+  removeStudents(companyId: number, studentIds: readonly number[]): void {
+    for (const service of this.of(companyId)) service.studentIds = service.studentIds.filter((id) => !studentIds.includes(id));
+  }
 }
