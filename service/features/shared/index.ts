@@ -33,6 +33,13 @@ export { SharedRepositoryImpl } from './data/repositories/shared_repository_impl
 export { wrapRemote, readReply } from './data/remote_reply.ts';
 export { ServiceTabController, SERVICE_TAB_PAGE_SIZE, type ServicesUseCase } from './presentation/logic/services/service_tab_controller.ts';
 
+// the invoices, which no request serves yet: the fixed rows and details, and the base of an invoice's page.
+export { ParentInvoiceEntity } from './domain/entities/parent_invoice_entity.ts';
+export { InvoiceDetailsEntity } from './domain/entities/invoice_details_entity.ts';
+export { placeholderInvoiceRows } from './domain/entities/placeholder_invoices.ts';
+export { DoGetPlaceholderInvoiceDetailsUC } from './domain/use_cases/do_get_placeholder_invoice_details_uc.ts';
+export { InvoiceDetailsController } from './presentation/logic/invoice_details_controller.ts';
+
 // What a payment does once the gateway returns, in the form that travels through it.
 export { PaymentAction } from './domain/entities/payment_action.ts';
 export { AfterPaymentAction, AfterPaymentDecodeError, type PaymentParams, type JsonValue } from './domain/entities/after_payment_action.ts';
