@@ -1,11 +1,11 @@
 import { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { RequestType } from 'corelib/app/app_datasource/remote/request_type.ts';
-import { isJsonMap, readBool, readJsonMap, readOptList } from 'corelib/data/json_reader.ts';
+import { isJsonMap, readBool, readJsonMap, readOptList, readReply } from 'corelib/data/json_reader.ts';
 import { PaginationModel } from 'corelib/data/models/pagination_model.ts';
 import { StudentDetailModel } from 'corelib/data/models/student_detail_model.ts';
 import { StudentModel } from 'corelib/data/models/student_model.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
-import { readReply, type GenericServiceListParam } from '../../../shared/index.ts';
+import { type GenericServiceListParam } from '../../../shared/index.ts';
 import type { ParentIdentifierParam } from '../../domain/params/parent_identifier_param.ts';
 import type { ParentListParam } from '../../domain/params/parent_list_param.ts';
 import { ParentDetailModel } from '../models/parent_detail_model.ts';
