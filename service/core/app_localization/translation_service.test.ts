@@ -15,14 +15,14 @@ const appKeys = Object.keys(appFaIR);
 const shared = coreKeys.filter((key) => Object.hasOwn(appFaIR, key));
 
 describe('the tables', () => {
-  it('hold 99 core and 576 app Persian keys, 49 in both, 626 joined, and the core screens\' own after the core\'s', () => {
-    expect([coreKeys.length, appKeys.length, shared.length]).toEqual([99, 576, 49]);
+  it('hold 99 core and 578 app Persian keys, 49 in both, 628 joined, and the core screens\' own after the core\'s', () => {
+    expect([coreKeys.length, appKeys.length, shared.length]).toEqual([99, 578, 49]);
     const joined = Object.keys(new TranslationService().keys().fa_IR);
     const coreOwn = Object.keys(coreFaIRExtra).filter((key) => !Object.hasOwn(appFaIR, key));
-    expect(new Set([...coreKeys, ...appKeys]).size).toBe(626);
+    expect(new Set([...coreKeys, ...appKeys]).size).toBe(628);
     // The core's order first, then the app's keys that the core lacks, in the app's order.
     expect(joined).toEqual([...coreKeys, ...Object.keys(coreFaIRExtra), ...appKeys.filter((key) => !coreKeys.includes(key) && !Object.hasOwn(coreFaIRExtra, key))]);
-    expect(joined).toHaveLength(626 + coreOwn.length);
+    expect(joined).toHaveLength(628 + coreOwn.length);
     expect(coreOwn).toEqual([
       'This page is not available',
       'The address of this page is not valid.',
@@ -44,7 +44,7 @@ describe('the tables', () => {
     for (const [key, text] of Object.entries(coreFaIRExtra)) if (Object.hasOwn(appFaIR, key)) expect(fa[key]).toBe(text);
   });
 
-  it('hold exactly six English entries: the three, the uncertain withdrawal\'s and the two payment errors', () => {
+  it('hold exactly eight English entries: the three, the uncertain withdrawal\'s, the two payment errors and the driver already in the list', () => {
     const uncertain = 'The withdrawal request may have been registered. Check the withdrawal requests before sending it again.';
     expect(Object.entries(new TranslationService().keys().en_US)).toEqual([
       ['Login', 'Login'],
@@ -53,6 +53,8 @@ describe('the tables', () => {
       [uncertain, uncertain],
       ['The payment page address is not valid', 'The payment page address is not valid'],
       ['The payment result could not be read', 'The payment result could not be read'],
+      ['Driver already in your list', 'Driver already in your list'],
+      ['<black>@name</black> is already one of your drivers.', '<black>@name</black> is already one of your drivers.'],
     ]);
   });
 

@@ -8,6 +8,21 @@ export { BannerDataWidget, type BannerDataWidgetProps } from './presentation/wid
 export { RecentlyAddedListTile, type RecentlyAddedListTileProps } from './presentation/widgets/recently_added_list_tile.tsx';
 export { StudentListTile, type StudentListTileProps } from './presentation/widgets/student_list_tile.tsx';
 export { LinearStepperWidget, type LinearStepperWidgetProps } from './presentation/widgets/linear_stepper_widget.tsx';
+export { DigitsTextField, type DigitsTextFieldProps } from './presentation/widgets/digits_text_field.tsx';
+
+// Adding a person by inquiry (a driver, a parent): the two fields and their rules, the answer sheet, the recently added rows.
+export { InquiryForm, PHONE_NUMBER_LENGTH, NATIONAL_CODE_LENGTH, INVALID_PHONE_KEY, INVALID_NATIONAL_CODE_KEY } from './presentation/logic/inquiry/inquiry_form.ts';
+export { InquiryFormView, type InquiryFormViewProps } from './presentation/widgets/inquiry_form_view.tsx';
+export { InquiryAnswerSheet, type InquiryAnswerSheetProps } from './presentation/widgets/inquiry_answer_sheet.tsx';
+export { RecentlyAddedList, INSERT_ANIMATION_MS, type RecentlyAddedListProps } from './presentation/widgets/recently_added_list.tsx';
+
+// A list of join requests by status (drivers, parents): the segments with counts, the add choice, the delete confirmation.
+export { RequestStatusSegments, REQUEST_STATUS_SEGMENTS, type RequestStatusSegmentsProps } from './presentation/widgets/request_status_segments.tsx';
+export { AddChoiceSheet, type AddChoiceSheetProps } from './presentation/widgets/add_choice_sheet.tsx';
+export { DeleteRequestSheet, DELETE_REQUEST_TEXT_KEY, type DeleteRequestSheetProps } from './presentation/widgets/delete_request_sheet.tsx';
+
+// The detail pages (drivers, schools, parents, children): the header's counts.
+export { DetailTabViewWidget, type DetailTabViewWidgetProps } from './presentation/widgets/detail_tab_view_widget.tsx';
 
 // the data layer: the signed-in user, the set-up flags, the unread count, logout and the push token.
 export { CompanyStatus } from './domain/enums/company_status.ts';

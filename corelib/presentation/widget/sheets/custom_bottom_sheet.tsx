@@ -12,7 +12,7 @@ import { BottomPanel } from './bottom_panel.tsx';
 export interface CustomBottomSheetProps {
   /** Looked up as a translation key when drawn (a text that is no key shows unchanged). */
   title?: string | null;
-  /** Shown unchanged. */
+  /** Shown unchanged, its line breaks kept. */
   description?: string | null;
   child?: ReactNode;
   primaryAction?: ReactNode;
@@ -77,7 +77,7 @@ export function CustomBottomSheet({
         {description !== null ? (
           <>
             {gap}
-            <div data-testid="sheet-description" style={{ ...themeTextStyle('bodyMedium'), ...side, textAlign, flex: 'none' }}>
+            <div data-testid="sheet-description" style={{ ...themeTextStyle('bodyMedium'), ...side, textAlign, flex: 'none', whiteSpace: 'pre-line' }}>
               {description}
             </div>
           </>

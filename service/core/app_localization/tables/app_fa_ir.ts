@@ -383,6 +383,8 @@ export const appFaIR: Readonly<Record<string, string>> = {
   'Driver phone number': 'شماره موبایل راننده',
   'Driver national code': 'کد ملی راننده',
   'Driver already exists': 'راننده از قبل وجود دارد',
+  'Driver already in your list': 'راننده در فهرست شما است',
+  '<black>@name</black> is already one of your drivers.': '<black>@name</black> هم‌اکنون از رانندگان شما است.',
   "Enter the student's parent's phone number and national code to check user information and accessibility.": 'برای بررسی اطلاعات کاربر و امکان دسترسی، شماره موبایل و کد ملی والد دانش‌آموز را وارد کنید.',
   'The entered national code does not match the mobile number.': 'کد ملی وارد شده با شماره موبایل مطابقت ندارد.',
   '<black>@name</black> is already in the system, you can add it to your list of drivers by selecting the user': '<black>@name</black> در سامانه وجود دارد، می‌توانید با انتخاب این کاربر او را به فهرست رانندگان خود اضافه کنید',

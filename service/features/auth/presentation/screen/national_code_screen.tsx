@@ -4,7 +4,7 @@ import { useController } from 'corelib/platform/navigator/use_controller.ts';
 import { tr } from 'corelib/platform/translations.ts';
 import { HelpAppbar } from 'corelib/presentation/widget/appbar/help_appbar.tsx';
 import { RegisterController } from '../logic/register_controller.tsx';
-import { AuthDigitsField } from '../widgets/auth_digits_field.tsx';
+import { DigitsTextField } from '../../../shared/index.ts';
 import { AuthScreenLayout } from '../widgets/auth_screen_layout.tsx';
 
 /** The length of a national code. */
@@ -12,7 +12,7 @@ export const NATIONAL_CODE_LENGTH = 10;
 
 const NationalCodeField = observer(function NationalCodeField({ controller }: { controller: RegisterController }) {
   return (
-    <AuthDigitsField
+    <DigitsTextField
       testId="national-code"
       label="National code"
       hint="0012345678"

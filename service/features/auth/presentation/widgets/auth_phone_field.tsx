@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AuthDigitsField } from './auth_digits_field.tsx';
+import { DigitsTextField } from '../../../shared/index.ts';
 
 /** The length of a mobile number. */
 export const PHONE_LENGTH = 11;
@@ -18,7 +18,7 @@ export interface PhoneEntry {
  */
 export const AuthPhoneField = observer(function AuthPhoneField({ testId, entry, showsEntry = false }: { testId: string; entry: PhoneEntry; showsEntry?: boolean }) {
   return (
-    <AuthDigitsField
+    <DigitsTextField
       testId={testId}
       label="Phone number"
       hint="09123456789"

@@ -1,11 +1,11 @@
 import { CustomTextField } from 'corelib/presentation/widget/inputs/custom_text_field.tsx';
 import { NumberInputFormatter } from 'corelib/presentation/widget/inputs/number_input_formatter.ts';
-import type { KeyboardType } from 'corelib/presentation/widget/inputs/keyboard_type.ts';
+import type { KeyboardType, TextInputAction } from 'corelib/presentation/widget/inputs/keyboard_type.ts';
 import { tr } from 'corelib/platform/translations.ts';
 
 const formatters = [new NumberInputFormatter()];
 
-export interface AuthDigitsFieldProps {
+export interface DigitsTextFieldProps {
   testId: string;
   label: string;
   hint: string;
@@ -16,13 +16,15 @@ export interface AuthDigitsFieldProps {
   /** The text the field shows (the owner's value). */
   value?: string;
   onChanged: (text: string) => void;
+  textInputAction?: TextInputAction;
 }
 
 /**
- * The digits-only field of the sign-in and sign-up screens (a mobile number, a national
- * code): Latin digits, left to right, a fixed length with no counter and no clear button.
+ * The digits-only field of a mobile number or a national code (sign-in, sign-up, adding a
+ * person by inquiry): Latin digits, left to right, a fixed length with no counter and no
+ * clear button.
  */
-export function AuthDigitsField({ testId, label, hint, errorKey, keyboardType, maxLength, value, onChanged }: AuthDigitsFieldProps) {
+export function DigitsTextField({ testId, label, hint, errorKey, keyboardType, maxLength, value, onChanged, textInputAction }: DigitsTextFieldProps) {
   return (
     <div data-testid={testId}>
       <CustomTextField
@@ -38,6 +40,7 @@ export function AuthDigitsField({ testId, label, hint, errorKey, keyboardType, m
         textAlign="left"
         textDirection="ltr"
         onChanged={onChanged}
+        textInputAction={textInputAction}
       />
     </div>
   );
