@@ -9,6 +9,7 @@ import { trStyledParams } from 'corelib/packages/style_text/styled_text_escape.t
 import { tr } from 'corelib/platform/translations.ts';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { CustomBottomSheet } from 'corelib/presentation/widget/sheets/custom_bottom_sheet.tsx';
+import { GeneralHelpSheet } from 'corelib/presentation/widget/sheets/general_help_sheet.tsx';
 import { showBottomSheet } from 'corelib/presentation/widget/sheets/show_bottom_sheet.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 
@@ -37,7 +38,7 @@ function ChatWithSupport() {
 export function HelpSheet({ title, description }: { title: string; description: string }) {
   return (
     <div data-testid="registration-help-sheet">
-      <CustomBottomSheet title={title} description={tr(description)} textAlign="center" showClose primaryAction={<ChatWithSupport />} />
+      <GeneralHelpSheet title={title} description={description} />
     </div>
   );
 }
