@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction, type IObservableValue } from 'mobx';
 import { TimeOfDay } from 'corelib/app/app_extension/time_of_day.ts';
 import { GeoPoint } from 'corelib/domain/entities/geo_point.ts';
 import { TimeRangeEntity } from 'corelib/domain/entities/time_range_entity.ts';
@@ -76,7 +76,8 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
   detailFailed = false;
 
   name = '';
-  gender: SchoolGender = SchoolGender.boy;
+  /** The gender's radios write it themselves. */
+  readonly genderValue: IObservableValue<SchoolGender> = observable.box(SchoolGender.boy, { deep: false });
   grade: SchoolGrade | null = null;
   type: SchoolType | null = null;
   managementType: SchoolManagementType | null = null;
@@ -95,7 +96,6 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
       schoolDetail: observableRef,
       detailFailed: observable,
       name: observable,
-      gender: observableRef,
       grade: observableRef,
       type: observableRef,
       managementType: observableRef,
@@ -105,7 +105,6 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
       morningTimeRange: observableRef,
       afternoonTimeRange: observableRef,
       setName: action,
-      setGender: action,
       setGrade: action,
       setType: action,
       setManagementType: action,
@@ -160,8 +159,11 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
   setName(text: string): void {
     this.name = text;
   }
+  get gender(): SchoolGender {
+    return this.genderValue.get();
+  }
   setGender(gender: SchoolGender): void {
-    this.gender = gender;
+    runInAction(() => this.genderValue.set(gender));
   }
   setGrade(grade: SchoolGrade | null): void {
     this.grade = grade;
@@ -222,7 +224,7 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
     this.schoolDetail = detail;
     this.detailFailed = false;
     this.name = detail?.name ?? school?.name ?? '';
-    this.gender = detail?.gender ?? school?.gender ?? SchoolGender.boy;
+    this.genderValue.set(detail?.gender ?? school?.gender ?? SchoolGender.boy);
     this.grade = detail?.grade ?? school?.grade ?? null;
     this.type = detail?.type ?? null;
     this.managementType = detail?.managementType ?? null;
