@@ -4,18 +4,18 @@ import { CustomContainedButton } from '../buttons/custom_contained_button.tsx';
 import { CustomBottomSheet } from './custom_bottom_sheet.tsx';
 
 export interface GeneralHelpSheetProps {
-  /** A translation key; "Help" when absent. */
+  /** A translation key. */
   title?: string;
-  /** A translation key; "Contact support for more information." when absent. */
+  /** Translated; its line breaks are kept. */
   description?: string;
 }
 
-/** Points the user to the support chat, with a page's own help text where it has one. */
-export function GeneralHelpSheet({ title = 'Help', description = 'Contact support for more information.' }: GeneralHelpSheetProps = {}) {
+/** Points the user to the support chat, after a page's own help text when it has one. */
+export function GeneralHelpSheet({ title = 'Help', description }: GeneralHelpSheetProps) {
   return (
     <CustomBottomSheet
       title={title}
-      description={tr(description)}
+      description={description ?? tr('Contact support for more information.')}
       textAlign="center"
       showClose
       primaryAction={<CustomContainedButton.primary title={tr('Chat with support')} onPressed={() => void AppNavigator.goToNamed('support-chat')} />}

@@ -38,7 +38,7 @@ function ChatWithSupport() {
 export function HelpSheet({ title, description }: { title: string; description: string }) {
   return (
     <div data-testid="registration-help-sheet">
-      <GeneralHelpSheet title={title} description={description} />
+      <GeneralHelpSheet title={title} description={tr(description)} />
     </div>
   );
 }

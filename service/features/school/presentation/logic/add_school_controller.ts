@@ -16,6 +16,7 @@ import type { SchoolManagementType } from '../../domain/enums/school_management_
 import type { SchoolShift } from '../../domain/enums/school_shift.ts';
 import { SchoolDraft } from '../../domain/school_draft.ts';
 import type { DoGetSchoolDetailUC } from '../../domain/use_cases/do_get_school_detail_uc.ts';
+import { listFailureOf, type ListFailure } from './school_paged_list.ts';
 import { showSchoolSheet, type SchoolSheetOpener } from './school_sheets.tsx';
 
 type InfoField = keyof SchoolInfoErrorFields;
@@ -72,8 +73,8 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
   private readonly openSheetView: SchoolSheetOpener;
   /** What the form starts from: the draft the address page left, or the given school's details. */
   schoolDetail: SchoolDetailEntity | null = null;
-  /** The given school's details could not be loaded; the page offers to try again. */
-  detailFailed = false;
+  /** Why the given school's details could not be loaded; the page offers to try again. */
+  detailFailure: ListFailure | null = null;
 
   name = '';
   /** The gender's radios write it themselves. */
@@ -94,7 +95,7 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
     this.openSheetView = options.openSheet ?? showSchoolSheet;
     makeObservable<AddSchoolController, 'fill'>(this, {
       schoolDetail: observableRef,
-      detailFailed: observable,
+      detailFailure: observable,
       name: observable,
       grade: observableRef,
       type: observableRef,
@@ -115,6 +116,10 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
       setAfternoonTimeRange: action,
       fill: action,
     });
+  }
+
+  get detailFailed(): boolean {
+    return this.detailFailure !== null;
   }
 
   /** Whether Save may run: a given school has its details. */
@@ -209,20 +214,20 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
   async doGetSchoolDetail(): Promise<void> {
     const school = this.school;
     if (!school) return;
-    runInAction(() => (this.detailFailed = false));
+    runInAction(() => (this.detailFailure = null));
     const handler = new RequestHandler(() => this.getSchoolDetail.call(school.id));
     handler.isLoading = this.isLoading;
     handler.error = this.apiError;
     handler.onSuccess.push((detail) => this.fill(detail));
     const detail = await handler.call();
-    if (detail === undefined && this.schoolDetail === null) runInAction(() => (this.detailFailed = true));
+    if (detail === undefined && this.schoolDetail === null) runInAction(() => (this.detailFailure = listFailureOf(this.apiError.get())));
   }
 
   /** Every field from the first source that has it: the detail, else the given school, else its start value. */
   private fill(detail: SchoolDetailEntity | null): void {
     const school = this.school;
     this.schoolDetail = detail;
-    this.detailFailed = false;
+    this.detailFailure = null;
     this.name = detail?.name ?? school?.name ?? '';
     this.genderValue.set(detail?.gender ?? school?.gender ?? SchoolGender.boy);
     this.grade = detail?.grade ?? school?.grade ?? null;

@@ -52,7 +52,7 @@ function DeleteSchoolSheet({ schoolName }: { schoolName: string }) {
 }
 
 export const showSchoolSheet: SchoolSheetOpener = {
-  help: (description) => showBottomSheet(<GeneralHelpSheet description={description} />, sheet),
+  help: (description) => showBottomSheet(<GeneralHelpSheet description={tr(description)} />, sheet),
   coveredByAnother: (schoolName) => showBottomSheet(<CoveredSchoolSheet schoolName={schoolName} />, sheet),
   confirmDelete: async (schoolName) => (await showBottomSheet<boolean>(<DeleteSchoolSheet schoolName={schoolName} />, sheet)) === true,
 };
