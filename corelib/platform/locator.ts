@@ -116,6 +116,16 @@ export class Locator {
     });
   }
 
+  /**
+   * Removes any object of the key (its `onClose` runs), then registers the factory lazily: a
+   * page that must never reuse an object left from an earlier page of the kind (another
+   * record's) registers so.
+   */
+  lazyReplace<T>(key: LocatorKey<T>, factory: () => T, options: LazyPutOptions = {}): void {
+    this.delete(key, { tag: options.tag, force: true });
+    this.lazyPut(key, factory, options);
+  }
+
   isRegistered<T>(key: LocatorKey<T>, options: { tag?: string } = {}): boolean {
     return this.slot(key, options.tag ?? '') !== undefined;
   }

@@ -21,7 +21,8 @@ export { RequestStatusSegments, REQUEST_STATUS_SEGMENTS, type RequestStatusSegme
 export { AddChoiceSheet, type AddChoiceSheetProps } from './presentation/widgets/add_choice_sheet.tsx';
 export { DeleteRequestSheet, DELETE_REQUEST_TEXT_KEY, type DeleteRequestSheetProps } from './presentation/widgets/delete_request_sheet.tsx';
 
-// The detail pages (drivers, schools, parents, children): the header's counts.
+// The detail pages (drivers, schools, parents, children): the header's counts, the rows of label and value.
+export { InfoItemRows, DetailDashedLine, type InfoItemRow } from './presentation/widgets/info_item_rows.tsx';
 export { DetailTabViewWidget, type DetailTabViewWidgetProps } from './presentation/widgets/detail_tab_view_widget.tsx';
 
 // the data layer: the signed-in user, the set-up flags, the unread count, logout and the push token.

@@ -1,0 +1,18 @@
+/** A school chosen in the school choice sheet, as this feature uses it: its id and name. */
+export interface ChosenSchool {
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface SchoolChoiceOptions {
+  /** Several schools, or one. */
+  multiSelect: boolean;
+  /** The sheet's text under its title; its own default when absent. */
+  subtitle?: string;
+}
+
+/**
+ * Opens the school choice sheet over the company's covered schools and settles with the
+ * schools chosen, in the order of choice; none when the sheet was closed without a choice.
+ */
+export type SchoolChooser = (options: SchoolChoiceOptions) => Promise<readonly ChosenSchool[]>;
