@@ -15,6 +15,7 @@ import type { OtpArguments } from '../../features/auth/screens.ts';
 import { openLaunchLink } from '../app_configs/launch_link.ts';
 import { AuthRoutes } from '../../features/auth/routes.ts';
 import { HomeRoutes } from '../../features/home/routes.ts';
+import { ParentRoutes } from '../../features/parent/routes.ts';
 import { RegistrationRoutes } from '../../features/registration/routes.ts';
 import { SplashRoutes } from '../../features/splash/routes.ts';
 import { AppRoutes } from './app_routes.ts';
@@ -22,7 +23,6 @@ import { draftPage } from './draft_page.tsx';
 import { lazyPage } from './lazy_page.tsx';
 import { MainNavigationPages } from './main_navigation_pages.tsx';
 import { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
-import { invoiceDetailsRoute } from './invoice_details_route.tsx';
 import { idArgs, placeholderRoute } from './placeholder_page.tsx';
 import { isEntity, isEntityList, isPresent, isText, isWholeNumber, mapWith, requireExtra } from './required_extra.ts';
 
@@ -63,6 +63,9 @@ function pendingArgs(state: RouteState): { companyStatus: CompanyStatus; userFul
 function onTopOf(below: RouteDeclaration<string, never, unknown>): (state: RouteState) => string | null {
   return () => (Navigator.current?.root.entries.some((entry) => entry.kind === 'page' && entry.state.name === below.name) ? null : routeLocation(below));
 }
+
+/** Until the school choice sheet comes, no school is chosen. */
+const noSchoolChosen = async () => [];
 
 const withSchool = requireExtra(mapWith({ school: isEntity }), HomeRoutes.home);
 
@@ -189,24 +192,44 @@ export class AppPages {
         }),
       ],
     }),
-    placeholderRoute(AppRoutes.parents, {
+    placeholderRoute(ParentRoutes.parents, {
       ...root,
       children: [
-        placeholderRoute(AppRoutes.parentsAdd, { ...root, redirect: requireExtra(mapWith({ schools: isEntityList }), HomeRoutes.home) }),
-        placeholderRoute(AppRoutes.parentsDetails, {
+        placeholderRoute(ParentRoutes.add, { ...root, redirect: requireExtra(mapWith({ schools: isEntityList }), HomeRoutes.home) }),
+        new CustomGoRoute({
+          ...ParentRoutes.details,
           ...root,
-          args: idArgs,
-          children: [invoiceDetailsRoute(AppRoutes.parentsInvoiceDetails, rootNavKey)],
+          builder: lazyPage(async () => {
+            const { ParentDetailsBinding, ParentDetailsScreen } = await import('../../features/parent/screens.ts');
+            return { binding: (state) => new ParentDetailsBinding(getIdParam(state.pathParameters), noSchoolChosen), screen: () => <ParentDetailsScreen /> };
+          }),
+          children: [
+            new CustomGoRoute({
+              ...ParentRoutes.invoiceDetails,
+              ...root,
+              builder: lazyPage(async () => {
+                const [{ ParentInvoiceDetailsBinding }, { InvoiceDetailsScreen }] = await Promise.all([import('../../features/parent/screens.ts'), import('../../features/shared/screens.ts')]);
+                return { binding: (state) => new ParentInvoiceDetailsBinding(getIdParam(state.pathParameters, 'invoiceId')), screen: () => <InvoiceDetailsScreen /> };
+              }),
+            }),
+          ],
         }),
-        placeholderRoute(AppRoutes.parentsChildDetails, { ...root, args: idArgs }),
-        placeholderRoute(AppRoutes.parentsExcel, { redirect: withSchool }),
-        placeholderRoute(AppRoutes.parentsExcelUpload, { redirect: withSchool }),
-        placeholderRoute(AppRoutes.parentsExcelList, { args: idArgs, redirect: withSchool }),
-        placeholderRoute(AppRoutes.parentsExcelErrors, {
+        new CustomGoRoute({
+          ...ParentRoutes.childDetails,
+          ...root,
+          builder: lazyPage(async () => {
+            const { ChildDetailsBinding, ChildDetailsScreen, childLeftParentPage } = await import('../../features/parent/screens.ts');
+            return { binding: (state) => new ChildDetailsBinding(getIdParam(state.pathParameters), childLeftParentPage), screen: () => <ChildDetailsScreen /> };
+          }),
+        }),
+        placeholderRoute(ParentRoutes.excel, { redirect: withSchool }),
+        placeholderRoute(ParentRoutes.excelUpload, { redirect: withSchool }),
+        placeholderRoute(ParentRoutes.excelList, { args: idArgs, redirect: withSchool }),
+        placeholderRoute(ParentRoutes.excelErrors, {
           args: (state) => ({ id: getIdParam(state.pathParameters), count: extraMap(state)?.['parents_count'] }),
           redirect: requireExtra(mapWith({ parents_count: isWholeNumber }), HomeRoutes.home),
         }),
-        placeholderRoute(AppRoutes.parentsExcelCompleted, { args: countOf('parents_count') }),
+        placeholderRoute(ParentRoutes.excelCompleted, { args: countOf('parents_count') }),
       ],
     }),
     placeholderRoute(AppRoutes.drivers, {

@@ -14,8 +14,6 @@ import { defineRoute, extraOf, type RegistryOf } from 'corelib/app/app_page_rout
 export type SchoolExtra = object;
 
 const schools = defineRoute({ name: 'schools', path: 'schools', isMainPath: true });
-const parents = defineRoute({ name: 'parents', path: 'parents', isMainPath: true });
-const parentsDetails = defineRoute({ name: 'parents--details', path: 'details/:id', parent: parents });
 const drivers = defineRoute({ name: 'drivers', path: 'drivers', isMainPath: true });
 const driversExcel = defineRoute({ name: 'drivers--add-excel', path: 'drivers--add-excel', parent: drivers });
 const smartGrouping = defineRoute({ name: 'smart-grouping', path: 'smart-grouping', isMainPath: true });
@@ -31,16 +29,6 @@ export const AppRoutes = {
   schoolsAddAddress: defineRoute({ name: 'schools--add--address', path: 'add/address', parent: schools }),
   schoolsAddConfirm: defineRoute({ name: 'schools--add--confirm', path: 'add/confirm', parent: schools }),
   schoolsDetails: defineRoute({ name: 'schools-details', path: 'details/:id', parent: schools }),
-  parents,
-  parentsAdd: defineRoute({ name: 'parents--add', path: 'add', parent: parents, extra: extraOf<{ readonly schools: readonly SchoolExtra[] }>() }),
-  parentsDetails,
-  parentsInvoiceDetails: defineRoute({ name: 'parents--details--invoice-details', path: 'invoice-details/:invoiceId', parent: parentsDetails }),
-  parentsChildDetails: defineRoute({ name: 'parents--child-details', path: 'child-details/:id', parent: parents }),
-  parentsExcel: defineRoute({ name: 'parents--add-excel', path: 'parents--add-excel', parent: parents, extra: extraOf<{ readonly school: SchoolExtra }>() }),
-  parentsExcelUpload: defineRoute({ name: 'parents--add-excel----upload-file', path: 'upload-file', parent: parents, extra: extraOf<{ readonly school: SchoolExtra }>() }),
-  parentsExcelList: defineRoute({ name: 'parents--add-excel--parents-list', path: 'parents-list/:id', parent: parents, extra: extraOf<{ readonly school: SchoolExtra }>() }),
-  parentsExcelErrors: defineRoute({ name: 'parents--add-excel--parents-error', path: 'parents-error/:id', parent: parents, extra: extraOf<{ readonly parents_count: number }>() }),
-  parentsExcelCompleted: defineRoute({ name: 'parents--add-excel--completed', path: 'completed', parent: parents, extra: extraOf<{ readonly parents_count?: number } | undefined>() }),
   drivers,
   driversAdd: defineRoute({ name: 'drivers--add', path: 'add', parent: drivers }),
   driversDetails: defineRoute({ name: 'drivers--details', path: 'details/:id', parent: drivers }),

@@ -23,6 +23,8 @@ export { DeleteRequestSheet, DELETE_REQUEST_TEXT_KEY, type DeleteRequestSheetPro
 
 // The detail pages (drivers, schools, parents, children): the header's counts, the rows of label and value.
 export { InfoItemRows, DetailDashedLine, type InfoItemRow } from './presentation/widgets/info_item_rows.tsx';
+export { DetailTabsLayout, type DetailTabsLayoutProps } from './presentation/widgets/detail_tabs_layout.tsx';
+export { ServicesTabView, type ServicesTabViewProps } from './presentation/widgets/services_tab_view.tsx';
 export { DetailTabViewWidget, type DetailTabViewWidgetProps } from './presentation/widgets/detail_tab_view_widget.tsx';
 
 // the data layer: the signed-in user, the set-up flags, the unread count, logout and the push token.
