@@ -19,6 +19,9 @@ import { DataSourceInjection } from '../app_dependency_injection/data_sources_di
 import { RepositoryInjection } from '../app_dependency_injection/reposity_di.ts';
 import { UseCaseInjection } from '../app_dependency_injection/use_case_di.ts';
 import { AppPages, INITIAL_LOCATION } from './app_pages.tsx';
+import { sampleSchool } from '../../features/school/testing/sample_schools.ts';
+import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
+import { registerAppearance } from 'corelib/testing/appearance_test_fixture.ts';
 
 type Row = [name: string, fullPath: string, root: boolean, transition: 'fade' | 'none'];
 
@@ -233,10 +236,15 @@ describe('the route table', () => {
     await waitFor(() => expect(stackNames()).toEqual(['register']));
   });
 
-  it.each([
-    ['parents--add', {}, { schools: [{ id: 1 }] }],
-    ['parents--add-excel--parents-error', { id: '3' }, { parents_count: 2 }],
-  ] as const)('opens "%s" with its extra value', async (name, parameters, extra) => {
+  it('opens "parents--add" with the schools of its extra value at the top of the add page', async () => {
+    registerAppearance(new AppearanceData(), { theme: 'light' });
+    mountApp();
+    await act(async () => void navigator.pushNamed('parents--add', {}, { schools: [sampleSchool()] }));
+    expect(shown()?.name).toBe('parents--add');
+    expect((await screen.findByTestId('selected-schools')).textContent).toContain(sampleSchool().name);
+  });
+
+  it.each([['parents--add-excel--parents-error', { id: '3' }, { parents_count: 2 }]] as const)('opens "%s" with its extra value', async (name, parameters, extra) => {
     mountApp();
     await act(async () => void navigator.pushNamed(name, parameters, extra));
     expect(shown()?.name).toBe(name);

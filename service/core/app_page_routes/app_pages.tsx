@@ -192,10 +192,23 @@ export class AppPages {
         }),
       ],
     }),
-    placeholderRoute(ParentRoutes.parents, {
+    new CustomGoRoute({
+      ...ParentRoutes.parents,
       ...root,
+      builder: lazyPage(async () => {
+        const { ParentsListBinding, ParentsScreen } = await import('../../features/parent/screens.ts');
+        return { binding: () => new ParentsListBinding(noSchoolChosen), screen: () => <ParentsScreen /> };
+      }),
       children: [
-        placeholderRoute(ParentRoutes.add, { ...root, redirect: requireExtra(mapWith({ schools: isEntityList }), HomeRoutes.home) }),
+        new CustomGoRoute({
+          ...ParentRoutes.add,
+          ...root,
+          redirect: requireExtra(mapWith({ schools: isEntityList }), HomeRoutes.home),
+          builder: lazyPage(async () => {
+            const { AddParentBinding, AddParentScreen } = await import('../../features/parent/screens.ts');
+            return { binding: (state) => new AddParentBinding(extraMap(state)!['schools'] as readonly unknown[]), screen: () => <AddParentScreen /> };
+          }),
+        }),
         new CustomGoRoute({
           ...ParentRoutes.details,
           ...root,

@@ -1,8 +1,4 @@
-/** A school chosen in the school choice sheet, as this feature uses it: its id and name. */
-export interface ChosenSchool {
-  readonly id: number;
-  readonly name: string;
-}
+import type { SchoolEntity } from '../../../school/index.ts';
 
 export interface SchoolChoiceOptions {
   /** Several schools, or one. */
@@ -15,4 +11,4 @@ export interface SchoolChoiceOptions {
  * Opens the school choice sheet over the company's covered schools and settles with the
  * schools chosen, in the order of choice; none when the sheet was closed without a choice.
  */
-export type SchoolChooser = (options: SchoolChoiceOptions) => Promise<readonly ChosenSchool[]>;
+export type SchoolChooser = (options: SchoolChoiceOptions) => Promise<readonly SchoolEntity[]>;
