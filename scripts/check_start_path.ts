@@ -17,10 +17,11 @@ const LATE_PACKAGES = [
 
 /** Folders and files of the app and core whose screens load on demand. */
 const LATE_SOURCES: { pattern: RegExp; what: string }[] = [
-  // The splash road reads the user and the profile, whose data layers start-up registers for
+  // The splash's start-up path reads the user and the profile, whose data layers start-up registers for
   // good: the shared and profile features come along through their public faces, their
   // screens stay late.
-  { pattern: /^service\/features\/(?!splash\/|shared\/|profile\/)/, what: 'a feature other than the splash' },
+  // A feature's routes.ts holds only the declarations the route table is built from.
+  { pattern: /^service\/features\/(?!splash\/|shared\/|profile\/)(?![^/]+\/routes\.ts$)/, what: 'a feature other than the splash' },
   { pattern: /^service\/features\/(shared|profile)\/presentation\/screen\//, what: 'a screen of the shared or profile feature' },
   { pattern: /^service\/core\/app_page_routes\/main_shell\.tsx$/, what: "the shell's tabs" },
   { pattern: /^corelib\/presentation\/widget\/(map|map_location|media)\//, what: 'maps or video' },

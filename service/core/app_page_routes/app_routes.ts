@@ -1,5 +1,6 @@
 import { AppSuppliedRoutes } from 'corelib/app/app_page_routes/core_routes.ts';
 import { defineRoute, extraOf, type RegistryOf } from 'corelib/app/app_page_routes/route_registry.ts';
+import type { SchoolEntity } from '../../features/school/index.ts';
 
 /**
  * Every route of the app outside the core's own, declared once: the table (app_pages.tsx,
@@ -13,10 +14,9 @@ import { defineRoute, extraOf, type RegistryOf } from 'corelib/app/app_page_rout
 /** An extra value that is a map of texts to values. */
 export type ExtraMap = Readonly<Record<string, unknown>>;
 /** The extra object of the routes that take a school itself. */
-export type SchoolExtra = object;
+export type SchoolExtra = SchoolEntity;
 
 const register = defineRoute({ name: 'register', path: 'register', isMainPath: true });
-const schools = defineRoute({ name: 'schools', path: 'schools', isMainPath: true });
 const notifications = defineRoute({ name: 'notifications', path: 'notifications', isMainPath: true });
 const parents = defineRoute({ name: 'parents', path: 'parents', isMainPath: true });
 const parentsDetails = defineRoute({ name: 'parents--details', path: 'details/:id', parent: parents });
@@ -48,12 +48,6 @@ export const AppRoutes = {
     isMainPath: true,
     extra: extraOf<{ readonly phoneNumber: string; readonly requestToken: string; readonly resendUC: unknown }>(),
   }),
-  schools,
-  schoolsAdd: defineRoute({ name: 'schools--add', path: 'add', parent: schools, extra: extraOf<SchoolExtra | undefined>() }),
-  schoolsAddSearch: defineRoute({ name: 'schools--add--search', path: 'add/search', parent: schools }),
-  schoolsAddAddress: defineRoute({ name: 'schools--add--address', path: 'add/address', parent: schools }),
-  schoolsAddConfirm: defineRoute({ name: 'schools--add--confirm', path: 'add/confirm', parent: schools }),
-  schoolsDetails: defineRoute({ name: 'schools-details', path: 'details/:id', parent: schools }),
   notifications,
   notificationsDetails: defineRoute({ name: 'notifications--details', path: 'details', parent: notifications, extra: extraOf<{ readonly notification: unknown }>() }),
   parents,
