@@ -17,7 +17,7 @@ const LATE_PACKAGES = [
 
 /** Folders and files of the app and core whose screens load on demand. */
 const LATE_SOURCES: { pattern: RegExp; what: string }[] = [
-  // The splash road reads the user and the profile, whose data layers start-up registers for
+  // The splash's start-up path reads the user and the profile, whose data layers start-up registers for
   // good: the shared and profile features come along through their public faces, their
   // screens stay late.
   // A feature's routes.ts holds only the declarations the route table is built from.

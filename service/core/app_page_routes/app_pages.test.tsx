@@ -106,6 +106,15 @@ function rows(routes: readonly RouteConfig[], parent = ''): Row[] {
 
 let navigator: Navigator;
 
+/** What the start-up registers, which the splash's and the sign-in's bindings build on. */
+function registerStartUp(): void {
+  CorePrefManagerInjection.setup(PreferenceStore.memory());
+  locator.put(CoreRepository, {} as CoreRepository);
+  DataSourceInjection.setup();
+  RepositoryInjection.setup();
+  UseCaseInjection.setup();
+}
+
 /** The app's router at "/start", the splash held on its first step. */
 function mountApp(): Navigator {
   locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
@@ -151,12 +160,7 @@ describe('the route table', () => {
 
   it('starts at "/start" with the splash and its binding', async () => {
     locator.reset();
-    // what the start-up registers, which the splash's binding builds on
-    CorePrefManagerInjection.setup(PreferenceStore.memory());
-    locator.put(CoreRepository, {} as CoreRepository);
-    DataSourceInjection.setup();
-    RepositoryInjection.setup();
-    UseCaseInjection.setup();
+    registerStartUp();
     const binding = vi.spyOn(SplashBinding.prototype, 'dependencies');
     window.history.replaceState(null, '', '/');
     navigator = AppPages.router();
@@ -175,9 +179,19 @@ describe('the route table', () => {
     ['12', 12],
     ['abc', 0],
   ])('gives "schools-details" with the id %j the id %j', async (id, expected) => {
+    const [{ SchoolDetailBinding }, { SchoolsRepository }] = await Promise.all([import('../../features/school/screens.ts'), import('../../features/school/index.ts')]);
+    const register = SchoolDetailBinding.prototype.dependencies;
+    const given = new Promise<number>((resolve) => {
+      vi.spyOn(SchoolDetailBinding.prototype, 'dependencies').mockImplementation(function (this: InstanceType<typeof SchoolDetailBinding>) {
+        resolve(this.schoolId);
+        register.call(this);
+        // the page asks nothing of a server here
+        locator.replace(SchoolsRepository, { doGetSchoolDetail: () => new Promise(() => {}) } as unknown as InstanceType<typeof SchoolsRepository>);
+      });
+    });
     mountApp();
     await act(async () => void navigator.pushNamed('schools-details', { id }));
-    expect(await placeholderArgs()).toEqual({ id: expected });
+    expect(await given).toBe(expected);
   });
 
   it('gives an id of 0 to a route state without one', async () => {
@@ -225,6 +239,8 @@ describe('the route table', () => {
     ['/parents/parents-list/3', 'home'],
     ['/parents/parents-error/3', 'home'],
   ])('sends %s typed without what it opens with (its extra value, the page below) to "%s"', async (location, expected) => {
+    // the page it lands on may draw at once, once an earlier test has loaded its module
+    registerStartUp();
     mountApp();
     await act(async () => navigator.go(location));
     expect(shown()?.name).toBe(expected);

@@ -16,6 +16,7 @@ import { openLaunchLink } from '../app_configs/launch_link.ts';
 import { AuthRoutes } from '../../features/auth/routes.ts';
 import { HomeRoutes } from '../../features/home/routes.ts';
 import { ParentRoutes } from '../../features/parent/routes.ts';
+import { SchoolRoutes } from '../../features/school/routes.ts';
 import { RegistrationRoutes } from '../../features/registration/routes.ts';
 import { SplashRoutes } from '../../features/splash/routes.ts';
 import { AppRoutes } from './app_routes.ts';
@@ -163,14 +164,54 @@ export class AppPages {
         return { binding: (state) => new OtpBinding(extraMap(state) as unknown as OtpArguments), screen: () => <OtpScreen /> };
       }),
     }),
-    placeholderRoute(AppRoutes.schools, {
+    new CustomGoRoute({
+      ...SchoolRoutes.schools,
       ...root,
+      builder: lazyPage(async () => {
+        const { MySchoolsBinding, MySchoolsScreen } = await import('../../features/school/screens.ts');
+        return { binding: () => new MySchoolsBinding(), screen: () => <MySchoolsScreen /> };
+      }),
       children: [
-        placeholderRoute(AppRoutes.schoolsAdd, { ...root }),
-        placeholderRoute(AppRoutes.schoolsAddSearch, { args: () => ({ mySchoolsOnly: false, multiSelect: true }) }),
-        placeholderRoute(AppRoutes.schoolsAddAddress),
-        placeholderRoute(AppRoutes.schoolsAddConfirm),
-        placeholderRoute(AppRoutes.schoolsDetails, { ...root, args: idArgs }),
+        new CustomGoRoute({
+          ...SchoolRoutes.add,
+          ...root,
+          builder: lazyPage(async () => {
+            const { AddSchoolBinding, AddSchoolScreen, SchoolEntity } = await import('../../features/school/screens.ts');
+            // a link or a reload brings no school: the form is for a school entered by hand
+            const school = (state: RouteState) => (state.extra instanceof SchoolEntity ? state.extra : null);
+            return { binding: (state) => new AddSchoolBinding(school(state)), screen: () => <AddSchoolScreen /> };
+          }),
+        }),
+        new CustomGoRoute({
+          ...SchoolRoutes.addSearch,
+          builder: lazyPage(async () => {
+            const { SearchSchoolBinding, SearchSchoolScreen } = await import('../../features/school/screens.ts');
+            // the page takes one school: the add-school form that follows takes one
+            return { binding: () => new SearchSchoolBinding({ mySchoolsOnly: false, multiSelect: false, onPage: true }), screen: () => <SearchSchoolScreen /> };
+          }),
+        }),
+        new CustomGoRoute({
+          ...SchoolRoutes.addAddress,
+          builder: lazyPage(async () => {
+            const { SchoolAddressBinding, SchoolAddressScreen, SchoolDraft } = await import('../../features/school/screens.ts');
+            return draftPage(SchoolDraft.hasDraft, { binding: () => new SchoolAddressBinding(), screen: () => <SchoolAddressScreen /> }, SchoolRoutes.addSearch.name);
+          }),
+        }),
+        new CustomGoRoute({
+          ...SchoolRoutes.addConfirm,
+          builder: lazyPage(async () => {
+            const { ConfirmSchoolBinding, ConfirmSchoolScreen, SchoolDraft } = await import('../../features/school/screens.ts');
+            return draftPage(SchoolDraft.hasAddress, { binding: () => new ConfirmSchoolBinding(), screen: () => <ConfirmSchoolScreen /> }, SchoolRoutes.addSearch.name);
+          }),
+        }),
+        new CustomGoRoute({
+          ...SchoolRoutes.details,
+          ...root,
+          builder: lazyPage(async () => {
+            const { SchoolDetailBinding, SchoolDetailScreen } = await import('../../features/school/screens.ts');
+            return { binding: (state) => new SchoolDetailBinding(getIdParam(state.pathParameters)), screen: () => <SchoolDetailScreen /> };
+          }),
+        }),
       ],
     }),
     new CustomGoRoute({

@@ -10,10 +10,6 @@ import { defineRoute, extraOf, type RegistryOf } from 'corelib/app/app_page_rout
  * since a link, a reload or a typed address opens it without one.
  */
 
-/** The extra object of the routes that take a school itself. */
-export type SchoolExtra = object;
-
-const schools = defineRoute({ name: 'schools', path: 'schools', isMainPath: true });
 const drivers = defineRoute({ name: 'drivers', path: 'drivers', isMainPath: true });
 const driversExcel = defineRoute({ name: 'drivers--add-excel', path: 'drivers--add-excel', parent: drivers });
 const smartGrouping = defineRoute({ name: 'smart-grouping', path: 'smart-grouping', isMainPath: true });
@@ -23,12 +19,6 @@ const smartGrouping = defineRoute({ name: 'smart-grouping', path: 'smart-groupin
  * table order. Each moves to its feature's routes.ts when its screens come.
  */
 export const AppRoutes = {
-  schools,
-  schoolsAdd: defineRoute({ name: 'schools--add', path: 'add', parent: schools, extra: extraOf<SchoolExtra | undefined>() }),
-  schoolsAddSearch: defineRoute({ name: 'schools--add--search', path: 'add/search', parent: schools }),
-  schoolsAddAddress: defineRoute({ name: 'schools--add--address', path: 'add/address', parent: schools }),
-  schoolsAddConfirm: defineRoute({ name: 'schools--add--confirm', path: 'add/confirm', parent: schools }),
-  schoolsDetails: defineRoute({ name: 'schools-details', path: 'details/:id', parent: schools }),
   drivers,
   driversAdd: defineRoute({ name: 'drivers--add', path: 'add', parent: drivers }),
   driversDetails: defineRoute({ name: 'drivers--details', path: 'details/:id', parent: drivers }),

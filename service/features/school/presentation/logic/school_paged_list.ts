@@ -67,8 +67,11 @@ export class SchoolPagedList<T> {
     this.pagination = PaginationEntity.empty<T>();
   }
 
-  /** The reactions of the search field, for the controller to keep until it closes. */
-  watchSearch(skeleton: 'every change' | 'when cleared'): IReactionDisposer[] {
+  /**
+   * The reactions of the search field, for the controller to keep until it closes; `reload`
+   * asks for the first page (the list's own load by default).
+   */
+  watchSearch(skeleton: 'every change' | 'when cleared', reload: () => unknown = () => this.load({ refreshData: true })): IReactionDisposer[] {
     return [
       reaction(
         () => this.searchText,
@@ -76,7 +79,7 @@ export class SchoolPagedList<T> {
           if (skeleton === 'every change' || text === '') runInAction(() => this.isListLoading.set(true));
         },
       ),
-      reaction(() => this.searchText, () => void this.load({ refreshData: true }), { delay: SEARCH_DEBOUNCE_MS }),
+      reaction(() => this.searchText, () => void reload(), { delay: SEARCH_DEBOUNCE_MS }),
     ];
   }
 

@@ -54,7 +54,7 @@ export class SearchSchoolController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    this.keepUntilClose(...this.list.watchSearch('every change'));
+    this.keepUntilClose(...this.list.watchSearch('every change', () => this.doSearchSchools({ refreshData: true })));
     void this.doSearchSchools();
   }
 

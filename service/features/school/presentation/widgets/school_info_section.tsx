@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { hsp } from 'corelib/app/app_extension/num_ext.tsx';
 import { CustomSkeleton } from 'corelib/packages/skeleton/custom_skeleton.tsx';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
@@ -11,13 +11,19 @@ import type { SchoolDetailEntity } from '../../domain/entities/school_detail_ent
 import type { SchoolTimeRange } from '../../domain/entities/school_time_range.ts';
 import { SchoolDetailDivider } from './school_detail_divider.tsx';
 
-/** A shift's hours, or "-" when the school has the shift but no hours for it. */
-const hours = (range: SchoolTimeRange | null) => (range ? range.toString() : '-');
+/** A shift's hours, left to right in either language, or "-" when the school has the shift but no hours for it. */
+function hours(range: SchoolTimeRange | null): ReactNode {
+  return (
+    <span dir="ltr" data-info-value="" style={themeTextStyle('labelMedium')}>
+      {range ? range.toString() : '-'}
+    </span>
+  );
+}
 
 /** The school's mark, name and gender, then its information rows. */
 export function SchoolInfoSection({ school }: { school: SchoolDetailEntity }) {
   const { w } = useScale();
-  const rows: Array<[string, string]> = [
+  const rows: Array<[string, ReactNode]> = [
     ['Grade', school.grade.localizedName],
     ['Type', school.type.localizedName],
     ['Management', school.managementType.localizedName],
@@ -42,7 +48,7 @@ export function SchoolInfoSection({ school }: { school: SchoolDetailEntity }) {
       {hsp(24)}
       {rows.map(([label, value]) => (
         <Fragment key={label}>
-          <InfoItemTile label={tr(label)} value={value} />
+          {typeof value === 'string' ? <InfoItemTile label={tr(label)} value={value} /> : <InfoItemTile label={tr(label)} valueWidget={value} />}
           <SchoolDetailDivider />
         </Fragment>
       ))}
