@@ -65,9 +65,6 @@ function onTopOf(below: RouteDeclaration<string, never, unknown>): (state: Route
   return () => (Navigator.current?.root.entries.some((entry) => entry.kind === 'page' && entry.state.name === below.name) ? null : routeLocation(below));
 }
 
-/** Until the school choice sheet comes, no school is chosen. */
-const noSchoolChosen = async () => [];
-
 const withSchool = requireExtra(mapWith({ school: isEntity }), HomeRoutes.home);
 
 /**
@@ -238,7 +235,7 @@ export class AppPages {
       ...root,
       builder: lazyPage(async () => {
         const { ParentsListBinding, ParentsScreen } = await import('../../features/parent/screens.ts');
-        return { binding: () => new ParentsListBinding(noSchoolChosen), screen: () => <ParentsScreen /> };
+        return { binding: () => new ParentsListBinding(), screen: () => <ParentsScreen /> };
       }),
       children: [
         new CustomGoRoute({
@@ -255,7 +252,7 @@ export class AppPages {
           ...root,
           builder: lazyPage(async () => {
             const { ParentDetailsBinding, ParentDetailsScreen } = await import('../../features/parent/screens.ts');
-            return { binding: (state) => new ParentDetailsBinding(getIdParam(state.pathParameters), noSchoolChosen), screen: () => <ParentDetailsScreen /> };
+            return { binding: (state) => new ParentDetailsBinding(getIdParam(state.pathParameters)), screen: () => <ParentDetailsScreen /> };
           }),
           children: [
             new CustomGoRoute({
@@ -272,8 +269,8 @@ export class AppPages {
           ...ParentRoutes.childDetails,
           ...root,
           builder: lazyPage(async () => {
-            const { ChildDetailsBinding, ChildDetailsScreen, childLeftParentPage } = await import('../../features/parent/screens.ts');
-            return { binding: (state) => new ChildDetailsBinding(getIdParam(state.pathParameters), childLeftParentPage), screen: () => <ChildDetailsScreen /> };
+            const { ChildDetailsBinding, ChildDetailsScreen } = await import('../../features/parent/screens.ts');
+            return { binding: (state) => new ChildDetailsBinding(getIdParam(state.pathParameters)), screen: () => <ChildDetailsScreen /> };
           }),
         }),
         placeholderRoute(ParentRoutes.excel, { redirect: withSchool }),

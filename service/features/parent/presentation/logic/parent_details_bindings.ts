@@ -15,7 +15,8 @@ import { ParentInvoiceDetailsController } from './parent_invoice_details_control
 import { ParentInvoicesController } from './parent_invoices_controller.ts';
 import { ParentServicesController } from './parent_services_controller.ts';
 import { ParentsBindings, parentsRepository } from './parents_bindings.ts';
-import type { SchoolChooser } from './school_choice.ts';
+import { chooseCoveredSchools, type SchoolChooser } from './school_choice.ts';
+import { SchoolStudentsController } from '../../../school/index.ts';
 
 /**
  * "parents--details", with the parent's id from the path. Its controllers are never ones
@@ -25,7 +26,7 @@ export class ParentDetailsBinding extends ParentsBindings {
   readonly parentId: number;
   private readonly chooseSchools: SchoolChooser;
 
-  constructor(parentId: number, chooseSchools: SchoolChooser) {
+  constructor(parentId: number, chooseSchools: SchoolChooser = chooseCoveredSchools) {
     super();
     this.parentId = parentId;
     this.chooseSchools = chooseSchools;
@@ -68,7 +69,7 @@ export class ChildDetailsBinding extends ParentsBindings {
   /** The open lists a deleted child leaves. */
   private readonly afterDelete: (childId: number) => void;
 
-  constructor(childId: number, afterDelete: (childId: number) => void) {
+  constructor(childId: number, afterDelete: (childId: number) => void = childLeftLists) {
     super();
     this.childId = childId;
     this.afterDelete = afterDelete;
@@ -85,8 +86,9 @@ export class ChildDetailsBinding extends ParentsBindings {
   }
 }
 
-/** What a deleted child leaves on this feature's open pages: the family's children and its count. */
-export function childLeftParentPage(): void {
+/** What a deleted child leaves on the open pages: a school's students reload, and the family's children and their count. */
+export function childLeftLists(): void {
+  if (locator.isCreated(SchoolStudentsController)) void locator.find(SchoolStudentsController).doGetStudents({ refreshData: true });
   if (locator.isCreated(ChildrenController)) void locator.find(ChildrenController).childRemoved();
   if (locator.isCreated(ParentDetailsController)) locator.find(ParentDetailsController).childRemoved();
 }

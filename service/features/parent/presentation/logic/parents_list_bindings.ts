@@ -10,13 +10,13 @@ import { DoResendParentUC } from '../../domain/use_cases/do_resend_parent_uc.ts'
 import { AddParentController } from './add_parent_controller.tsx';
 import { ParentsBindings, parentsRepository } from './parents_bindings.ts';
 import { ParentsListController } from './parents_list_controller.tsx';
-import type { SchoolChooser } from './school_choice.ts';
+import { chooseCoveredSchools, type SchoolChooser } from './school_choice.ts';
 
 /** "parents", the families list. */
 export class ParentsListBinding extends ParentsBindings {
   private readonly chooseSchools: SchoolChooser;
 
-  constructor(chooseSchools: SchoolChooser) {
+  constructor(chooseSchools: SchoolChooser = chooseCoveredSchools) {
     super();
     this.chooseSchools = chooseSchools;
   }
