@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 import { PaginationModel } from '../corelib/data/models/pagination_model.ts';
 import { ConfirmationStatus } from '../corelib/domain/enums/confirmation_status.ts';
 import { Gender } from '../corelib/domain/enums/gender.ts';
-import { ModelReadError } from '../corelib/domain/model_read_error.ts';
+import { fuzzReaders, mutatedWith, readerEscape, type FuzzedReader } from '../corelib/testing/reader_fuzz.ts';
 // the model files themselves: the feature's face also carries views, which plain Node does not load
 import { CarColorModel } from '../service/features/driver/data/models/car_color_model.ts';
 import { CarModelModel } from '../service/features/driver/data/models/car_model_model.ts';
@@ -44,9 +44,7 @@ function completeDriver(d: DriverEntity): boolean {
 
 const completeRow = (m: unknown) => m instanceof DriverRequestModel && isInt(m.driverRequestId) && ConfirmationStatus.values.includes(m.status) && m.driver instanceof DriverModel && completeDriver(m.driver);
 
-type Reader = readonly [name: string, read: (json: unknown) => unknown, complete: (model: unknown) => boolean];
-
-export const DRIVER_READERS: readonly Reader[] = [
+export const DRIVER_READERS: readonly FuzzedReader[] = [
   ['DriverModel', DriverModel.fromMap, (m) => m instanceof DriverModel && completeDriver(m)],
   ['CarModelModel', CarModelModel.fromMap, completeCar],
   ['CarColorModel', CarColorModel.fromMap, completeColor],
@@ -80,33 +78,14 @@ export const DRIVER_READERS: readonly Reader[] = [
 
 /** Runs every reader on one value; the description of the first escape, or null. */
 export function driverReaderEscape(json: unknown): string | null {
-  for (const [name, read, complete] of DRIVER_READERS) {
-    let model: unknown;
-    try {
-      model = read(json);
-    } catch (error) {
-      if (error instanceof ModelReadError) continue;
-      return `${name} threw ${String(error)}`;
-    }
-    if (!complete(model)) return `${name} gave an incomplete model`;
-  }
-  return null;
+  return readerEscape(json, DRIVER_READERS);
 }
 
 const edgeValue = fc.constantFrom(0, -0, 1, 2.0, 1.5, -1, 2 ** 53, 1e308, 5e-324, 3, 12, '', ' ', '12', 'zz', '#00ff00', 'not a date', '2021-02-30T00:00:00Z', true, null, [], {});
 const anyJson = fc.oneof(fc.jsonValue({ maxDepth: 4 }), edgeValue);
 
-function mutated(base: Record<string, unknown>): fc.Arbitrary<Record<string, unknown>> {
-  const keys = [...Object.keys(base), 'status', 'plateNumberPart1'];
-  return fc.array(fc.tuple(fc.constantFrom(...keys), fc.option(anyJson, { nil: undefined })), { maxLength: 3 }).map((edits) => {
-    const copy: Record<string, unknown> = { ...base };
-    for (const [key, value] of edits) {
-      if (value === undefined) delete copy[key];
-      else copy[key] = value;
-    }
-    return copy;
-  });
-}
+/** A fixture with some of its keys (and a status or a plate where it has none) changed or removed. */
+const mutated = (base: Record<string, unknown>) => mutatedWith(base, anyJson, [...Object.keys(base), 'status', 'plateNumberPart1']);
 
 const nearDetail = fc
   .record({ top: mutated(detailReply), user: mutated(detailReply.userInfo), car: mutated(detailReply.carInfo), report: mutated(detailReply.reportInfo) })
@@ -127,17 +106,8 @@ export const driverFuzzInput: fc.Arbitrary<unknown> = fc.oneof(
   { arbitrary: nearStats, weight: 1 },
 );
 
-export async function fuzzDriverReaders(inputs: number, seed = 20240726): Promise<{ inputs: number; escapes: number; examples: string[] }> {
-  const examples: string[] = [];
-  let escapes = 0;
-  for (const json of await fc.sample(driverFuzzInput, { numRuns: inputs, seed })) {
-    const escape = driverReaderEscape(json);
-    if (escape !== null) {
-      escapes += 1;
-      if (examples.length < 3) examples.push(`${escape}: ${JSON.stringify(json).slice(0, 200)}`);
-    }
-  }
-  return { inputs, escapes, examples };
+export function fuzzDriverReaders(inputs: number, seed = 20240726): Promise<{ inputs: number; escapes: number; examples: string[] }> {
+  return fuzzReaders(driverFuzzInput, DRIVER_READERS, inputs, seed);
 }
 
 /** "driver_readers_fuzz: inputs=N escapes=M". */

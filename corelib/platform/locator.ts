@@ -117,9 +117,9 @@ export class Locator {
   }
 
   /**
-   * Removes any object of the key (its `onClose` runs), then registers the factory lazily: a
-   * page that must never reuse an object left from an earlier page of the kind (another
-   * record's) registers so.
+   * Removes what is registered under the key (its object closed) and registers the factory
+   * lazily: a page whose objects hold a route value (an id) never reuses one left from an
+   * earlier page of another value.
    */
   lazyReplace<T>(key: LocatorKey<T>, factory: () => T, options: LazyPutOptions = {}): void {
     this.delete(key, { tag: options.tag, force: true });

@@ -4,7 +4,7 @@
  * field. The app's own wallet reader (which the core cannot import) comes in as an extra.
  */
 import * as fc from 'fast-check';
-import { ModelReadError } from '../domain/model_read_error.ts';
+import { readerEscape, type FuzzedReader } from './reader_fuzz.ts';
 import { TransactionFor } from '../domain/enums/transaction_for.ts';
 import { TransactionRole } from '../domain/enums/transaction_role.ts';
 import { TransactionType } from '../domain/enums/transaction_type.ts';
@@ -19,7 +19,7 @@ import { TransactionDetailModel } from '../data/models/transaction_detail_model.
 import { TransactionModel } from '../data/models/transaction_model.ts';
 import { WithdrawalRequestModel } from '../data/models/withdrawal_request_model.ts';
 
-export type FuzzedReader = readonly [name: string, read: (json: unknown) => unknown, complete: (model: unknown) => boolean];
+export type { FuzzedReader };
 
 const isInt = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value);
 const isText = (value: unknown) => typeof value === 'string';
@@ -66,17 +66,7 @@ export const WALLET_READERS: readonly FuzzedReader[] = [
 
 /** Runs every reader on one value; the description of the first escape, or null. */
 export function walletReaderEscape(json: unknown, readers: readonly FuzzedReader[] = WALLET_READERS): string | null {
-  for (const [name, read, complete] of readers) {
-    let model: unknown;
-    try {
-      model = read(json);
-    } catch (error) {
-      if (error instanceof ModelReadError) continue;
-      return `${name} threw ${String(error)}`;
-    }
-    if (!complete(model)) return `${name} gave an incomplete model`;
-  }
-  return null;
+  return readerEscape(json, readers);
 }
 
 const service = { id: 5, serviceCode: 'S-1', schoolName: 'School', distance: 12.9, studentFirstName: 'Sara', studentLastName: 'Karimi', totalAmount: '4500000', remainingAmount: 1_000_000.5 };

@@ -26,6 +26,7 @@ import { SvgManager } from 'corelib/presentation/widget/svg_manager/svg_manager.
 import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 import { InputSections, ListSections } from './kit_sections.tsx';
+import { DriverListTile, DriverModel } from '../../service/features/driver/index.ts';
 
 const noop = () => {};
 
@@ -49,6 +50,45 @@ function SharedViews() {
       </Tagged>
       <Tagged id="shared-stepper">
         <LinearStepperWidget stepsCount={3} currentStep={1} />
+      </Tagged>
+    </Section>
+  );
+}
+
+const galleryDriver = (changes: Record<string, unknown>) =>
+  DriverModel.fromMap({
+    driverId: 1,
+    profileUrl: null,
+    firstName: 'بهزاد',
+    lastName: 'نیکپور',
+    phoneNumber: '09121234567',
+    nationalCode: '0012345679',
+    car: { id: 1, name: 'ون سبک' },
+    carColor: { id: 1, name: 'سبز', color: '00ff00' },
+    plateNumberPart1: 12,
+    plateNumberPart2: 'ب',
+    plateNumberPart3: '345',
+    plateNumberPart4: 67,
+    ...changes,
+  });
+
+function DriverRows() {
+  return (
+    <Section id="drivers" title="Driver rows">
+      <Tagged id="driver-full">
+        <DriverListTile driver={galleryDriver({})} bordered />
+      </Tagged>
+      {hsp(8)}
+      <Tagged id="driver-selected">
+        <DriverListTile driver={galleryDriver({ carColor: { id: 2, name: 'نیمه‌شفاف', color: '8000ff00' } })} bordered selected onRemove={noop} />
+      </Tagged>
+      {hsp(8)}
+      <Tagged id="driver-bare">
+        <DriverListTile driver={galleryDriver({ firstName: null, car: null, carColor: null, plateNumberPart1: null })} bordered />
+      </Tagged>
+      {hsp(8)}
+      <Tagged id="driver-odd-colour">
+        <DriverListTile driver={galleryDriver({ carColor: { id: 3, name: 'نامشخص', color: 'zz' }, plateNumberPart4: null })} />
       </Tagged>
     </Section>
   );
@@ -292,6 +332,7 @@ export function Gallery() {
       <Pictures />
       <Spacers />
       <SharedViews />
+      <DriverRows />
       <ListSections Section={Section} />
       <InputSections Section={Section} />
     </div>

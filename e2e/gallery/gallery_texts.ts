@@ -27,6 +27,7 @@ export const galleryTable = {
     'Select the school where you want to add a new child': 'مدرسه‌ای را که می‌خواهید فرزند جدیدی در آن اضافه کنید انتخاب کنید',
     'National code': 'کد ملی',
     'Shared views': 'نماهای مشترک',
+    'Driver rows': 'ردیف‌های راننده',
     'No driver has been registered yet': 'هنوز راننده‌ای ثبت نشده است',
     'Icons': 'آیکون‌ها',
     'Styled text': 'متن با برچسب',

@@ -230,6 +230,20 @@ describe('search text', () => {
     await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
     expect(screen.asked).toEqual(['0/30']);
   });
+
+  it("in the 'clear' mode an emptied text also empties the rows at once, so the skeleton shows", async () => {
+    vi.useFakeTimers();
+    const screen = new ListScreen(undefined, { refresh: 'clear' });
+    void screen.list.load();
+    await screen.answer(pageOf(0, 3));
+    screen.list.setSearchText('x');
+    expect(screen.rows).toEqual([1, 2, 3]);
+    screen.list.setSearchText('');
+    expect([screen.list.isLoading.get(), screen.rows]).toEqual([true, []]);
+    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+    await screen.answer(pageOf(0, 3));
+    expect([screen.list.isLoading.get(), screen.rows]).toEqual([false, [1, 2, 3]]);
+  });
 });
 
 describe('after a change', () => {

@@ -49,7 +49,7 @@ export interface PagedListOptions<T> {
  * - The answer of a state page's "Try again" lands in the list as the first answer would.
  * - The search text: one request `SEARCH_DELAY_MS` after the last change, from the first
  *   page; a changed text drops the answers on their way; an emptied text shows the loading
- *   state at once.
+ *   state at once (and, in the 'clear' mode, no rows: the skeleton).
  * - After a change that removes a row (a delete), `reload`: the first page again, with
  *   what `onReload` loads beside it.
  * - The next page is asked for only by the list view, once its last row is built
@@ -141,7 +141,10 @@ export class PagedListLoad<T> {
     // what was asked for the old text no longer counts
     this.generation++;
     this.running = false;
-    if (text === '') this.isLoading.set(true);
+    if (text === '') {
+      if (this.options.refresh === 'clear') this.apply(PaginationEntity.empty<T>());
+      this.isLoading.set(true);
+    }
     this.cancelSearch();
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;

@@ -14,6 +14,7 @@ import { CompanyStatus } from '../../features/shared/index.ts';
 import type { OtpArguments } from '../../features/auth/screens.ts';
 import { openLaunchLink } from '../app_configs/launch_link.ts';
 import { AuthRoutes } from '../../features/auth/routes.ts';
+import { DriverRoutes } from '../../features/driver/routes.ts';
 import { HomeRoutes } from '../../features/home/routes.ts';
 import { ParentRoutes } from '../../features/parent/routes.ts';
 import { SchoolRoutes } from '../../features/school/routes.ts';
@@ -283,20 +284,39 @@ export class AppPages {
         placeholderRoute(ParentRoutes.excelCompleted, { args: countOf('parents_count') }),
       ],
     }),
-    placeholderRoute(AppRoutes.drivers, {
+    new CustomGoRoute({
+      ...DriverRoutes.drivers,
       ...root,
+      builder: lazyPage(async () => {
+        const { DriversListBinding, DriversScreen } = await import('../../features/driver/screens.ts');
+        return { binding: () => new DriversListBinding(), screen: () => <DriversScreen /> };
+      }),
       children: [
-        placeholderRoute(AppRoutes.driversAdd, { ...root }),
-        placeholderRoute(AppRoutes.driversDetails, { ...root, args: idArgs }),
-        placeholderRoute(AppRoutes.driversExcel, {
+        new CustomGoRoute({
+          ...DriverRoutes.add,
+          ...root,
+          builder: lazyPage(async () => {
+            const { AddDriverBinding, AddDriverScreen } = await import('../../features/driver/screens.ts');
+            return { binding: () => new AddDriverBinding(), screen: () => <AddDriverScreen /> };
+          }),
+        }),
+        new CustomGoRoute({
+          ...DriverRoutes.details,
+          ...root,
+          builder: lazyPage(async () => {
+            const { DriverDetailsBinding, DriverDetailsScreen } = await import('../../features/driver/screens.ts');
+            return { binding: (state) => new DriverDetailsBinding(idArgs(state)['id'] as number), screen: () => <DriverDetailsScreen /> };
+          }),
+        }),
+        placeholderRoute(DriverRoutes.excel, {
           children: [
-            placeholderRoute(AppRoutes.driversExcelUpload),
-            placeholderRoute(AppRoutes.driversExcelList, { args: idArgs }),
-            placeholderRoute(AppRoutes.driversExcelErrors, {
+            placeholderRoute(DriverRoutes.excelUpload),
+            placeholderRoute(DriverRoutes.excelList, { args: idArgs }),
+            placeholderRoute(DriverRoutes.excelErrors, {
               args: (state) => ({ id: getIdParam(state.pathParameters), count: extraMap(state)?.['drivers_count'] }),
-              redirect: requireExtra(mapWith({ drivers_count: isWholeNumber }), AppRoutes.driversExcel),
+              redirect: requireExtra(mapWith({ drivers_count: isWholeNumber }), DriverRoutes.excel),
             }),
-            placeholderRoute(AppRoutes.driversExcelCompleted, { args: countOf('drivers_count') }),
+            placeholderRoute(DriverRoutes.excelCompleted, { args: countOf('drivers_count') }),
           ],
         }),
       ],

@@ -10,8 +10,6 @@ import { defineRoute, extraOf, type RegistryOf } from 'corelib/app/app_page_rout
  * since a link, a reload or a typed address opens it without one.
  */
 
-const drivers = defineRoute({ name: 'drivers', path: 'drivers', isMainPath: true });
-const driversExcel = defineRoute({ name: 'drivers--add-excel', path: 'drivers--add-excel', parent: drivers });
 const smartGrouping = defineRoute({ name: 'smart-grouping', path: 'smart-grouping', isMainPath: true });
 
 /**
@@ -19,14 +17,6 @@ const smartGrouping = defineRoute({ name: 'smart-grouping', path: 'smart-groupin
  * table order. Each moves to its feature's routes.ts when its screens come.
  */
 export const AppRoutes = {
-  drivers,
-  driversAdd: defineRoute({ name: 'drivers--add', path: 'add', parent: drivers }),
-  driversDetails: defineRoute({ name: 'drivers--details', path: 'details/:id', parent: drivers }),
-  driversExcel,
-  driversExcelUpload: defineRoute({ name: 'drivers--add-excel--upload-file', path: 'upload-file', parent: driversExcel }),
-  driversExcelList: defineRoute({ name: 'drivers--add-excel--drivers-list', path: 'drivers-list/:id', parent: driversExcel }),
-  driversExcelErrors: defineRoute({ name: 'drivers--add-excel--drivers-error', path: 'drivers-error/:id', parent: driversExcel, extra: extraOf<{ readonly drivers_count: number }>() }),
-  driversExcelCompleted: defineRoute({ name: 'drivers--add-excel--completed', path: 'completed', parent: driversExcel, extra: extraOf<{ readonly drivers_count?: number } | undefined>() }),
   search: defineRoute({ name: 'search', path: 'search', isMainPath: true }),
   smartGrouping,
   smartGroupingIntro: defineRoute({ name: 'smart-grouping--intro', path: 'intro', parent: smartGrouping }),

@@ -23,11 +23,11 @@ export { RequestRowSheet, type RequestRowSheetProps } from './presentation/widge
 export { AddChoiceSheet, type AddChoiceSheetProps } from './presentation/widgets/add_choice_sheet.tsx';
 export { DeleteRequestSheet, DELETE_REQUEST_TEXT_KEY, type DeleteRequestSheetProps } from './presentation/widgets/delete_request_sheet.tsx';
 
-// The detail pages (drivers, schools, parents, children): the header's counts, the rows of label and value.
+// The detail pages (drivers, schools, parents, children): the layout, the header's counts, the rows of label and value, the services tab.
+export { DetailPageLayout, type DetailPageLayoutProps } from './presentation/widgets/detail_page_layout.tsx';
 export { InfoItemRows, DetailDashedLine, type InfoItemRow } from './presentation/widgets/info_item_rows.tsx';
-export { DetailTabsLayout, type DetailTabsLayoutProps } from './presentation/widgets/detail_tabs_layout.tsx';
-export { ServicesTabView, type ServicesTabViewProps } from './presentation/widgets/services_tab_view.tsx';
 export { DetailTabViewWidget, type DetailTabViewWidgetProps } from './presentation/widgets/detail_tab_view_widget.tsx';
+export { ServicesTabView, type ServicesTabViewProps } from './presentation/widgets/services_tab_view.tsx';
 
 // the data layer: the signed-in user, the set-up flags, the unread count, logout and the push token.
 export { CompanyStatus } from './domain/enums/company_status.ts';

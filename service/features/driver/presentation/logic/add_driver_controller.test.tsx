@@ -17,7 +17,7 @@ import type { DoResendDriverUC } from '../../domain/use_cases/do_resend_driver_u
 import { driverObject } from '../../testing/driver_fixtures.ts';
 import { AddDriverScreen } from '../screen/add_driver_screen.tsx';
 import type { DriverAnswerSheetProps } from '../widgets/driver_answer_sheet.tsx';
-import { ADD_SUCCESS_KEY, AddDriverController, driverInquiryOutcome } from './add_driver_controller.tsx';
+import { ADD_SUCCESS_KEY, AddDriverController, driverInquiryOutcome, HELP_KEY } from './add_driver_controller.tsx';
 
 const PHONE = '09123456789';
 const CODE = '0012345679';
@@ -151,6 +151,12 @@ describe('AddDriverController', () => {
     expect(messages()).toEqual([GENERIC_ERROR_KEY]);
     expect([controller.recentlyAdded, controller.form.phoneNumber]).toEqual([[], PHONE]);
     expect(fake.calls.filter(([op]) => op === 'goBack')).toEqual([]);
+  });
+
+  it('the help sheet points to the support chat after the page\'s own text', () => {
+    const { controller, sheets } = adding();
+    controller.showHelpSheet();
+    expect(sheets[0]!.props).toEqual({ description: HELP_KEY });
   });
 
   it('a failed inquiry goes to the error value, keeps the fields, and its "Try again" carries the add on', async () => {

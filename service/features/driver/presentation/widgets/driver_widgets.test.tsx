@@ -8,6 +8,7 @@ import { DriverEntity } from '../../domain/entities/driver_entity.ts';
 import { PlaqueEntity } from '../../domain/entities/plaque_entity.ts';
 import { DriverModel } from '../../data/models/driver_model.ts';
 import { driverObject } from '../../testing/driver_fixtures.ts';
+import { driverTileSubtitle } from './driver_answer_sheet.tsx';
 import { carColorCss, DriverListTile } from './driver_list_tile.tsx';
 import { PlaqueViewWidget } from './plaque_view_widget.tsx';
 import { PlaqueWidget } from './plaque_widget.tsx';
@@ -86,5 +87,15 @@ describe('DriverListTile', () => {
     fireEvent.pointerUp(close);
     fireEvent.click(close);
     expect(onRemove).toHaveBeenCalled();
+  });
+});
+
+describe('the line under the name in an inquiry\'s sheet', () => {
+  it.each([
+    ['a car and its colour', {}, 'ون سبک سبز'],
+    ['a car without a colour', { carColor: null }, 'ون سبک'],
+    ['no car', { car: null, carColor: null }, '09121112233'],
+  ])('with %s', (_name, changes, line) => {
+    expect(driverTileSubtitle(driver(changes))).toBe(line);
   });
 });

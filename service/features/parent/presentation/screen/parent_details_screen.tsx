@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { CustomSkeletonizer } from 'corelib/packages/skeleton/custom_skeletonizer.tsx';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { useController } from 'corelib/platform/navigator/use_controller.ts';
 import { tr } from 'corelib/platform/translations.ts';
@@ -9,7 +8,7 @@ import { CustomSegmentedControl } from 'corelib/presentation/widget/custom_segme
 import { LoadFailureWidget } from 'corelib/presentation/widget/lists/load_failure_widget.tsx';
 import { SvgManager } from 'corelib/presentation/widget/svg_manager/svg_manager.tsx';
 import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
-import { DetailTabsLayout } from '../../../shared/index.ts';
+import { DetailPageLayout } from '../../../shared/index.ts';
 import { ParentDetailsController, type ParentDetailsTabIndex } from '../logic/parent_details_controller.ts';
 import { ParentDetailHeaderWidget } from '../widgets/parent_detail_header_widget.tsx';
 import { ParentDetailsTab } from '../widgets/parent_details_tab.tsx';
@@ -58,7 +57,7 @@ export const ParentDetailsScreen = observer(function ParentDetailsScreen() {
           {failure ? (
             <LoadFailureWidget failure={failure} onRetry={() => void controller.loadDetail()} />
           ) : (
-            CustomSkeletonizer.skeletonWidget(<DetailTabsLayout testId="parent-details-tabs" header={header} bar={bar} barHeight={90} content={content} fills={selectedTab !== 0} />, loading)
+            <DetailPageLayout testId="parent-details-tabs" isLoading={loading} sideMargin={0} header={header} bar={bar} barHeight={90} content={content} contentIsList={selectedTab !== 0} />
           )}
         </div>
       }

@@ -23,12 +23,11 @@ const studentSample = StudentEntity.sample;
 /** The services that carry the family's children; a row opens its service. */
 export const ParentServicesTab = observer(function ParentServicesTab() {
   const controller = useController(ParentServicesController);
+  const { w } = useScale();
   return (
-    <ServicesTabView
-      controller={controller}
-      sampleItem={ParentServiceEntity.sample}
-      itemBuilder={(service) => <ParentServiceListTile service={service} onTap={() => void AppNavigator.goToNamed('service--details', { id: String(service.id) })} />}
-    />
+    <div style={{ position: 'absolute', top: 0, bottom: 0, left: w(24), right: w(24) }}>
+      <ServicesTabView controller={controller} sampleItem={ParentServiceEntity.sample} itemBuilder={(service) => <ParentServiceListTile service={service} onTap={() => void controller.openService(service.id)} />} />
+    </div>
   );
 });
 

@@ -49,4 +49,14 @@ export abstract class ServiceTabController<T> extends BaseController {
   doGetServices({ refreshData = false }: { refreshData?: boolean } = {}): Promise<void> {
     return this.list.load({ refresh: refreshData });
   }
+
+  /** A row's tap: the service's own page. */
+  openService(id: number): Promise<unknown> {
+    return this.context.navigator.goToNamed('service--details', { id: String(id) });
+  }
+
+  /** The empty block's button: the services tab of the shell. */
+  openServicesList(): Promise<unknown> {
+    return this.context.navigator.goNaviagteNamed('service');
+  }
 }
