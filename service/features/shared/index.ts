@@ -14,7 +14,7 @@ export { DigitsTextField, type DigitsTextFieldProps } from './presentation/widge
 export { InquiryForm, PHONE_NUMBER_LENGTH, NATIONAL_CODE_LENGTH, INVALID_PHONE_KEY, INVALID_NATIONAL_CODE_KEY } from './presentation/logic/inquiry/inquiry_form.ts';
 export { AddByInquiryController, type AddByInquiryOptions, type PersonNumbers, type SheetOpener } from './presentation/logic/inquiry/add_by_inquiry_controller.tsx';
 export { InquiryFormView, type InquiryFormViewProps } from './presentation/widgets/inquiry_form_view.tsx';
-export { InquiryAnswerSheet, type InquiryAnswerSheetProps } from './presentation/widgets/inquiry_answer_sheet.tsx';
+export { InquiryAnswerSheet, InquiryAnswer, type InquiryAnswerSheetProps, type InquiryAnswerLayout, type InquiryAnswerProps } from './presentation/widgets/inquiry_answer_sheet.tsx';
 export { RecentlyAddedList, INSERT_ANIMATION_MS, type RecentlyAddedListProps } from './presentation/widgets/recently_added_list.tsx';
 
 // A list of join requests by status (drivers, parents): the segments with counts, the add choice, the delete confirmation.

@@ -3,25 +3,14 @@ import type { IObservableValue } from 'mobx';
 import { ConfirmationStatus } from 'corelib/domain/enums/confirmation_status.ts';
 import { trStyledParams } from 'corelib/packages/style_text/styled_text_escape.ts';
 import { tr } from 'corelib/platform/translations.ts';
-import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
-import { InquiryAnswerSheet } from '../../../shared/index.ts';
+import { InquiryAnswer, type InquiryAnswerLayout } from '../../../shared/index.ts';
 import type { ParentEntity } from '../../domain/entities/parent_entity.ts';
 import { ParentAvatarImage } from './parent_avatar_image.tsx';
 
 /** Why an inquiry sent no request at once. */
 export type ParentAnswerKind = 'pending' | 'canceled' | 'existing';
 
-interface SheetLayout {
-  title: string;
-  text: string;
-  /** The name's stand-in when the parent has none. */
-  fallback: string;
-  status: ConfirmationStatus;
-  action: { title: string; sends: 'resend' | 'add' | null };
-  closeLabel: string | null;
-}
-
-const LAYOUTS: Record<ParentAnswerKind, SheetLayout> = {
+const LAYOUTS: Record<ParentAnswerKind, InquiryAnswerLayout> = {
   pending: {
     title: 'Pending parent',
     text: "<black>@name</black>, student's parent, has not yet approved your request.",
@@ -65,23 +54,16 @@ export interface ParentAnswerSheetProps {
 
 /** One of the answers of an inquiry, with the parent found; its request button is busy while one runs. */
 export const ParentAnswerSheet = observer(function ParentAnswerSheet({ kind, parent, isLoading, onClose, onAdd, onResend }: ParentAnswerSheetProps) {
-  const layout = LAYOUTS[kind];
-  const { sends } = layout.action;
-  const action =
-    sends === null ? (
-      <CustomContainedButton.inherit title={tr(layout.action.title)} onPressed={onClose} />
-    ) : (
-      <CustomContainedButton.primary title={tr(layout.action.title)} isLoading={isLoading.get()} onPressed={sends === 'add' ? onAdd : onResend} />
-    );
   return (
-    <InquiryAnswerSheet
+    <InquiryAnswer
       testId={`parent-answer-${kind}`}
-      title={layout.title}
+      layout={LAYOUTS[kind]}
       text={sheetText(kind, parent)}
       person={{ avatar: <ParentAvatarImage image={parent.image} />, title: parent.fullName ?? '--', subtitle: parent.phoneNumber }}
-      status={layout.status}
-      primaryAction={action}
-      closeLabel={layout.closeLabel === null ? null : tr(layout.closeLabel)}
+      isLoading={isLoading}
+      onClose={onClose}
+      onAdd={onAdd}
+      onResend={onResend}
     />
   );
 });
