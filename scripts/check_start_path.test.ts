@@ -7,6 +7,7 @@ describe('startPathFaults', () => {
     ['node_modules/axios/lib/axios.js', 'the package axios'],
     ['node_modules/@material/material-color-utilities/hct/hct.js', 'the package @material/material-color-utilities'],
     ['service/features/home/index.ts', 'a feature other than the splash'],
+    ['service/features/wallet/presentation/routes.ts', 'a feature other than the splash'],
     ['service/core/app_page_routes/main_shell.tsx', "the shell's tabs"],
     ['corelib/presentation/widget/map/use_leaflet.ts', 'maps or video'],
     ['corelib/presentation/widget/media/custom_video_player.tsx', 'maps or video'],
@@ -20,6 +21,8 @@ describe('startPathFaults', () => {
       startPathFaults([
         'service/features/splash/presentation/screen/splash_screen.tsx',
         'service/core/app_page_routes/app_pages.tsx',
+        // the declarations the route table is built from
+        'service/features/wallet/routes.ts',
         'corelib/presentation/widget/pickers/image_cropper_route.tsx',
         'corelib/presentation/widget/pickers/image_cropper_arguments.ts',
         'node_modules/react-dom/cjs/react-dom-client.production.js',

@@ -2,7 +2,7 @@
 // A zone forbids the files under `target` to import anything under `from`.
 
 export const productFiles = ['corelib/**/*.{ts,tsx}', 'service/**/*.{ts,tsx}'];
-export const testFiles = ['**/*.test.{ts,tsx}', 'corelib/testing/**'];
+export const testFiles = ['**/*.test.{ts,tsx}', 'corelib/testing/**', 'service/features/*/testing/**'];
 export const testLibraries = ['vitest', 'fast-check', '@testing-library/react', '@testing-library/dom', '@testing-library/user-event', '@playwright/test', 'playwright-core'];
 
 const coreLayersAbovePlatform = ['app', 'data', 'domain', 'presentation', 'assets', 'testing'].map((d) => `./corelib/${d}`);
@@ -38,6 +38,21 @@ export function boundaryZones(features) {
       target: ['./corelib', './service'],
       from: './corelib/testing',
       message: 'Test support is for tests only.',
+    },
+    {
+      target: ['./corelib', './service'],
+      from: './service/features/*/testing/**',
+      message: "A feature's testing folder is test support: for tests only.",
+    },
+    {
+      target: './service/features',
+      from: './service/core',
+      message: 'Features never import the app shell (service/core): what more than one feature needs lives in the shared feature or the core.',
+    },
+    {
+      target: ['./service/core', './service/flavors', './service/main_app'],
+      from: './service/features/*/*/**',
+      message: "The app shell reaches a feature only through the files at the top of its folder (index.ts, screens.ts, routes.ts).",
     },
   ];
   for (const feature of features) {

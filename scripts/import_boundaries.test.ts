@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ESLint, type Linter } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { boundaryZones, testLibraries } from './import_boundaries.js';
+import { boundaryZones, testFiles, testLibraries } from './import_boundaries.js';
 import { cycleCountLine } from './lint_formatter.js';
 
 // Each rule of the import zones, linted by the repository's own config over small samples.
@@ -91,20 +91,33 @@ describe('a feature of the app', () => {
         cwd: samples,
         overrideConfigFile: configFile,
         overrideConfig: [
-          { files: ['service/**/*.{ts,tsx}'], rules: { 'import-x/no-restricted-paths': ['error', { basePath: samples, zones: boundaryZones(['alpha', 'beta']) }] } },
+          { files: ['service/**/*.{ts,tsx}'], ignores: testFiles, rules: { 'import-x/no-restricted-paths': ['error', { basePath: samples, zones: boundaryZones(['alpha', 'beta']) }] } },
         ],
       },
       samples,
     );
   }, LOAD_MS);
 
-  it.each<[string, string, boolean]>([
-    ['service/features/beta/presentation/beta_page.ts', '../../alpha/data/alpha_source.ts', false],
-    ['service/features/beta/presentation/beta_page.ts', '../../alpha/index.ts', true],
-    ['service/features/alpha/presentation/alpha_page.ts', '../data/alpha_source.ts', true],
-  ])('%s importing %s is allowed: %s', async (file, importPath, allowed) => {
+  const otherFeature = 'Other features import alpha only through its index.ts.';
+  const shellOfFeature = 'The app shell reaches a feature only through the files at the top of its folder (index.ts, screens.ts, routes.ts).';
+  const featureOfShell = 'Features never import the app shell (service/core): what more than one feature needs lives in the shared feature or the core.';
+  const testingOfFeature = "A feature's testing folder is test support: for tests only.";
+
+  it.each<[string, string, string | null]>([
+    // the file, what it imports, and the reason the zone gives (null: allowed)
+    ['service/features/beta/presentation/beta_page.ts', '../../alpha/data/alpha_source.ts', otherFeature],
+    ['service/features/beta/presentation/beta_page.ts', '../../alpha/index.ts', null],
+    ['service/features/alpha/presentation/alpha_page.ts', '../data/alpha_source.ts', null],
+    ['service/features/alpha/presentation/alpha_page.ts', '../../../core/shell_sample.ts', featureOfShell],
+    ['service/core/route_table.ts', '../features/alpha/data/alpha_source.ts', shellOfFeature],
+    ['service/core/route_table.ts', '../features/alpha/screens.ts', null],
+    ['service/core/route_table.ts', '../features/alpha/index.ts', null],
+    ['service/features/alpha/presentation/alpha_page.ts', '../testing/alpha_fake.ts', testingOfFeature],
+    ['service/features/alpha/presentation/alpha_page.test.ts', '../testing/alpha_fake.ts', null],
+    ['service/features/alpha/testing/alpha_other_fake.ts', './alpha_fake.ts', null],
+  ])('%s importing %s: %s', async (file, importPath, reason) => {
     const messages = await lintAt(eslint, samples, file, `import '${importPath}';\n`);
-    expect(messages).toEqual(allowed ? [] : [zoneMessage(importPath, 'Other features import alpha only through its index.ts.')]);
+    expect(messages).toEqual(reason ? [zoneMessage(importPath, reason)] : []);
   });
 });
 

@@ -65,6 +65,14 @@ describe('the notifications', () => {
     await app.inject({ method: 'POST', url: '/test/reset' });
     expect((await get('/api/company/notification/count')).json().data).toBeGreaterThan(0);
   });
+
+  it('test mode replaces the list with made-up notifications, paged like the seed', async () => {
+    await app.inject({ method: 'POST', url: '/test/home', payload: { notificationCount: 65 } });
+    const third = (await get('/api/company/notification?Index=2&PageSize=30')).json().data;
+    expect({ ...third, items: third.items.length }).toEqual({ items: 5, index: 2, pageSize: 30, total: 65 });
+    expect(third.items[4]).toMatchObject({ id: 10_001, title: 'Notice 10001', created: '2025-03-14T11:30:00' });
+    await app.inject({ method: 'POST', url: '/test/reset' });
+  });
 });
 
 describe('the blog', () => {

@@ -1,4 +1,4 @@
-import { observable, reaction, type IObservableValue, type IReactionDisposer } from 'mobx';
+import { observable, reaction, type IObservableValue } from 'mobx';
 import { ApiException } from '../../app/app_datasource/remote/api_exception.ts';
 import { ExceptionStatus } from '../../app/app_datasource/remote/exception_status.ts';
 import { UserInfoService } from '../../app/app_datasource/local/user_info_service.ts';
@@ -25,7 +25,7 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
   private loadingValue: IObservableValue<boolean> | null = null;
   /** The error value handed to request handlers; each new failure written here is shown once. */
   readonly apiError: IObservableValue<ApiException | null> = observable.box<ApiException | null>(null, { deep: false });
-  private readonly disposers: IReactionDisposer[] = [];
+  private readonly disposers: Array<() => void> = [];
 
   constructor(context: Partial<ControllerContext> = {}) {
     this.context = ControllerContext.of(context);
@@ -50,8 +50,8 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
 
   onReady(): void {}
 
-  /** Reactions of a subclass, disposed with the base's own when the route goes. */
-  protected keepUntilClose(...disposers: IReactionDisposer[]): void {
+  /** Reactions (and other stops) of a subclass, run with the base's own when the route goes. */
+  protected keepUntilClose(...disposers: Array<() => void>): void {
     this.disposers.push(...disposers);
   }
 

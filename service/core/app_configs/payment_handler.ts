@@ -1,9 +1,8 @@
 import { AfterPaymentHandler } from 'corelib/app/app_utility/after_payment_handler.ts';
 import type { CrashReporting } from 'corelib/platform/crash_reporting.ts';
 import type { ControllerLogger, ControllerNavigator, ControllerTranslations } from 'corelib/presentation/logic/controller_context.ts';
-// the entity files themselves, not the feature's face: this file loads without views (the bench runs it in Node)
-import { AfterPaymentAction } from '../../features/shared/domain/entities/after_payment_action.ts';
-import { PaymentAction } from '../../features/shared/domain/entities/payment_action.ts';
+// the shared feature's face without views: this file loads in Node too (the bench runs it)
+import { AfterPaymentAction, PaymentAction } from '../../features/shared/payment_return.ts';
 
 /** What the handler moves and tells the user through. */
 export interface PaymentReturnPorts {

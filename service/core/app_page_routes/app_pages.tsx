@@ -1,4 +1,5 @@
 import { CoreAppPages } from 'corelib/app/app_page_routes/core_app_pages.tsx';
+import { AppSuppliedRoutes } from 'corelib/app/app_page_routes/core_routes.ts';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { CustomObserver, type Routing } from 'corelib/app/app_page_routes/custom_observer.ts';
 import { extraMap } from 'corelib/app/app_page_routes/extra_map.ts';
@@ -11,8 +12,13 @@ import { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import { SplashBinding, SplashScreen } from '../../features/splash/index.ts';
 import { CompanyStatus } from '../../features/shared/index.ts';
 import type { OtpArguments } from '../../features/auth/screens.ts';
+import { openLaunchLink } from '../app_configs/launch_link.ts';
+import { AuthRoutes } from '../../features/auth/routes.ts';
+import { HomeRoutes } from '../../features/home/routes.ts';
+import { RegistrationRoutes } from '../../features/registration/routes.ts';
 import { SchoolRoutes } from '../../features/school/routes.ts';
-import { AppRoutes, ShellRoutes } from './app_routes.ts';
+import { SplashRoutes } from '../../features/splash/routes.ts';
+import { AppRoutes } from './app_routes.ts';
 import { draftPage } from './draft_page.tsx';
 import { lazyPage } from './lazy_page.tsx';
 import { MainNavigationPages } from './main_navigation_pages.tsx';
@@ -59,7 +65,7 @@ function onTopOf(below: RouteDeclaration<string, never, unknown>): (state: Route
   return () => (Navigator.current?.root.entries.some((entry) => entry.kind === 'page' && entry.state.name === below.name) ? null : routeLocation(below));
 }
 
-const withSchool = requireExtra(mapWith({ school: isEntity }), ShellRoutes.home);
+const withSchool = requireExtra(mapWith({ school: isEntity }), HomeRoutes.home);
 
 /**
  * The route table of the app, in route order: the core's pages, the tab shell, then the
@@ -70,16 +76,16 @@ export class AppPages {
   static readonly routes: readonly RouteConfig[] = [
     ...CoreAppPages.routes,
     MainNavigationPages.shellRoute,
-    new CustomGoRoute({ ...AppRoutes.start, binding: () => new SplashBinding(), builder: () => <SplashScreen /> }),
+    new CustomGoRoute({ ...AppSuppliedRoutes.start, binding: () => new SplashBinding(openLaunchLink), builder: () => <SplashScreen /> }),
     new CustomGoRoute({
-      ...AppRoutes.onboarding,
+      ...SplashRoutes.onboarding,
       builder: lazyPage(async () => {
-        const { OnboardingBinding, OnboardingScreen } = await import('../../features/splash/onboarding.ts');
+        const { OnboardingBinding, OnboardingScreen } = await import('../../features/splash/screens.ts');
         return { binding: () => new OnboardingBinding(), screen: () => <OnboardingScreen /> };
       }),
     }),
     new CustomGoRoute({
-      ...AppRoutes.login,
+      ...AppSuppliedRoutes.login,
       transition: Transition.fadeIn,
       builder: lazyPage(async () => {
         const { LoginBinding, LoginScreen } = await import('../../features/auth/screens.ts');
@@ -87,7 +93,7 @@ export class AppPages {
       }),
     }),
     new CustomGoRoute({
-      ...AppRoutes.register,
+      ...AuthRoutes.register,
       transition: Transition.fadeIn,
       builder: lazyPage(async () => {
         const { RegisterBinding, RegisterScreen } = await import('../../features/auth/screens.ts');
@@ -95,62 +101,61 @@ export class AppPages {
       }),
       children: [
         new CustomGoRoute({
-          ...AppRoutes.registerNationalCode,
-          redirect: onTopOf(AppRoutes.register),
+          ...AuthRoutes.registerNationalCode,
+          redirect: onTopOf(AuthRoutes.register),
           builder: lazyPage(async () => {
             const { NationalCodeScreen } = await import('../../features/auth/screens.ts');
             return { screen: () => <NationalCodeScreen /> };
           }),
         }),
         new CustomGoRoute({
-          ...AppRoutes.registerPolicy,
+          ...AuthRoutes.registerPolicy,
           builder: lazyPage(async () => {
             const { PolicyScreen } = await import('../../features/auth/screens.ts');
             return { screen: () => <PolicyScreen /> };
           }),
         }),
         new CustomGoRoute({
-          ...AppRoutes.registerPersonalInfo,
+          ...RegistrationRoutes.personalInfo,
           builder: lazyPage(async () => {
             const { PersonalInfoBinding, PersonalInfoScreen } = await import('../../features/registration/screens.ts');
             return { binding: () => new PersonalInfoBinding(), screen: () => <PersonalInfoScreen /> };
           }),
         }),
         new CustomGoRoute({
-          ...AppRoutes.registerCompanyInfo,
+          ...RegistrationRoutes.companyInfo,
           builder: lazyPage(async () => {
             const { CompanyInfoBinding, CompanyInfoScreen } = await import('../../features/registration/screens.ts');
             return { binding: () => new CompanyInfoBinding(), screen: () => <CompanyInfoScreen /> };
           }),
         }),
         new CustomGoRoute({
-          ...AppRoutes.registerAddressInfo,
+          ...RegistrationRoutes.addressInfo,
           builder: lazyPage(async () => {
             const { AddressInfoBinding, AddressInfoScreen, hasCompanyDraft } = await import('../../features/registration/screens.ts');
-            return draftPage(hasCompanyDraft, { binding: () => new AddressInfoBinding(), screen: () => <AddressInfoScreen /> }, AppRoutes.register.name);
+            return draftPage(hasCompanyDraft, { binding: () => new AddressInfoBinding(), screen: () => <AddressInfoScreen /> }, AuthRoutes.register.name);
           }),
         }),
         new CustomGoRoute({
-          ...AppRoutes.registerConfirmInfo,
+          ...RegistrationRoutes.confirmation,
           builder: lazyPage(async () => {
             const { ConfirmationBinding, ConfirmationScreen, registeredDrafts } = await import('../../features/registration/screens.ts');
-            return draftPage(() => registeredDrafts() !== null, { binding: () => new ConfirmationBinding(), screen: () => <ConfirmationScreen /> }, AppRoutes.register.name);
+            return draftPage(() => registeredDrafts() !== null, { binding: () => new ConfirmationBinding(), screen: () => <ConfirmationScreen /> }, AuthRoutes.register.name);
           }),
         }),
       ],
     }),
     new CustomGoRoute({
-      ...AppRoutes.registerPending,
-      redirect: requireExtra(mapWith({ company_status: isWaitingStatus }), AppRoutes.start),
+      ...RegistrationRoutes.pending,
+      redirect: requireExtra(mapWith({ company_status: isWaitingStatus }), AppSuppliedRoutes.start),
       builder: lazyPage(async () => {
-        // on its own: a company in review opens it at every start, without the steps' code
-        const { PendingScreen } = await import('../../features/registration/presentation/screen/pending_screen.tsx');
+        const { PendingScreen } = await import('../../features/registration/pending.ts');
         return { screen: (state) => <PendingScreen {...pendingArgs(state)} /> };
       }),
     }),
     new CustomGoRoute({
-      ...AppRoutes.otp,
-      redirect: requireExtra(mapWith({ phoneNumber: isText, requestToken: isText, resendUC: isPresent }), AppRoutes.login),
+      ...AuthRoutes.otp,
+      redirect: requireExtra(mapWith({ phoneNumber: isText, requestToken: isText, resendUC: isPresent }), AppSuppliedRoutes.login),
       builder: lazyPage(async () => {
         const { OtpBinding, OtpScreen } = await import('../../features/auth/screens.ts');
         return { binding: (state) => new OtpBinding(extraMap(state) as unknown as OtpArguments), screen: () => <OtpScreen /> };
@@ -207,22 +212,19 @@ export class AppPages {
       ],
     }),
     new CustomGoRoute({
-      ...AppRoutes.notifications,
+      ...HomeRoutes.notifications,
       ...root,
       builder: lazyPage(async () => {
-        const [{ NotificationsBinding }, { NotificationsScreen }] = await Promise.all([import('../../features/home/index.ts'), import('../../features/home/presentation/screen/notifications_screen.tsx')]);
+        const { NotificationsBinding, NotificationsScreen } = await import('../../features/home/screens.ts');
         return { binding: () => new NotificationsBinding(), screen: () => <NotificationsScreen /> };
       }),
       children: [
         new CustomGoRoute({
-          ...AppRoutes.notificationsDetails,
+          ...HomeRoutes.notificationsDetails,
           ...root,
-          redirect: requireExtra(mapWith({ notification: isNotification }), AppRoutes.notifications),
+          redirect: requireExtra(mapWith({ notification: isNotification }), HomeRoutes.notifications),
           builder: lazyPage(async () => {
-            const [{ NotificationDetailBinding }, { NotificationDetailScreen }] = await Promise.all([
-              import('../../features/home/index.ts'),
-              import('../../features/home/presentation/screen/notification_detail_screen.tsx'),
-            ]);
+            const { NotificationDetailBinding, NotificationDetailScreen } = await import('../../features/home/screens.ts');
             return { binding: (state) => new NotificationDetailBinding(extraMap(state)!['notification'] as NotificationEntity), screen: () => <NotificationDetailScreen /> };
           }),
         }),
@@ -231,7 +233,7 @@ export class AppPages {
     placeholderRoute(AppRoutes.parents, {
       ...root,
       children: [
-        placeholderRoute(AppRoutes.parentsAdd, { ...root, redirect: requireExtra(mapWith({ schools: isEntityList }), ShellRoutes.home) }),
+        placeholderRoute(AppRoutes.parentsAdd, { ...root, redirect: requireExtra(mapWith({ schools: isEntityList }), HomeRoutes.home) }),
         placeholderRoute(AppRoutes.parentsDetails, {
           ...root,
           args: idArgs,
@@ -243,7 +245,7 @@ export class AppPages {
         placeholderRoute(AppRoutes.parentsExcelList, { args: idArgs, redirect: withSchool }),
         placeholderRoute(AppRoutes.parentsExcelErrors, {
           args: (state) => ({ id: getIdParam(state.pathParameters), count: extraMap(state)?.['parents_count'] }),
-          redirect: requireExtra(mapWith({ parents_count: isWholeNumber }), ShellRoutes.home),
+          redirect: requireExtra(mapWith({ parents_count: isWholeNumber }), HomeRoutes.home),
         }),
         placeholderRoute(AppRoutes.parentsExcelCompleted, { args: countOf('parents_count') }),
       ],
@@ -289,7 +291,7 @@ export class AppPages {
     return new Navigator({
       routes: AppPages.routes,
       observers: [new CustomObserver(routingCallback)],
-      onUnmatchedLocation: (_location, navigator) => void navigator.pushNamed(AppRoutes.start.name),
+      onUnmatchedLocation: (_location, navigator) => void navigator.pushNamed(AppSuppliedRoutes.start.name),
     });
   }
 }

@@ -9,10 +9,7 @@ export function invoiceDetailsRoute(declaration: { name: string; path: string; i
     ...declaration,
     parentNavigatorKey,
     builder: lazyPage(async () => {
-      const [{ InvoiceDetailsBinding }, { InvoiceDetailsScreen }] = await Promise.all([
-        import('../../features/shared/presentation/logic/invoice_details_binding.ts'),
-        import('../../features/shared/presentation/screen/invoice_details_screen.tsx'),
-      ]);
+      const { InvoiceDetailsBinding, InvoiceDetailsScreen } = await import('../../features/shared/screens.ts');
       return { binding: (state) => new InvoiceDetailsBinding(invoiceIdArgs(state)['invoiceId'] as number), screen: () => <InvoiceDetailsScreen /> };
     }),
   });

@@ -3,7 +3,10 @@ import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { Transition } from 'corelib/app/app_page_routes/page_transition.ts';
 import { rootNavKey } from 'corelib/app/app_page_routes/root_nav_key.ts';
 import { StatefulShellRoute, type StatefulNavigationShell } from 'corelib/platform/navigator/stateful_shell_route.ts';
-import { ShellRoutes } from './app_routes.ts';
+import { HomeRoutes } from '../../features/home/routes.ts';
+import { ProfileRoutes } from '../../features/profile/routes.ts';
+import { ServiceRoutes } from '../../features/service/routes.ts';
+import { WalletRoutes } from '../../features/wallet/routes.ts';
 import { lazyPage } from './lazy_page.tsx';
 import { homeShellKey, profileShellKey, serviceShellKey, walletShellKey } from './navigation_keys.ts';
 import { invoiceDetailsRoute } from './invoice_details_route.tsx';
@@ -48,11 +51,11 @@ export class MainNavigationPages {
         navigatorKey: homeShellKey,
         routes: [
           new CustomGoRoute({
-            ...ShellRoutes.home,
+            ...HomeRoutes.home,
             transition: Transition.fadeIn,
             builder: lazyPage(async () => {
-              const [{ HomeBinding }, { HomeScreen }] = await Promise.all([import('../../features/home/index.ts'), import('../../features/home/presentation/screen/home_screen.tsx')]);
-              return { binding: () => new HomeBinding(), screen: () => <HomeScreen /> };
+              const [{ homeTab }, { HomeScreen }] = await Promise.all([import('../../features/home/index.ts'), import('../../features/home/screens.ts')]);
+              return { binding: () => homeTab.binding, screen: () => <HomeScreen /> };
             }),
           }),
         ],
@@ -61,17 +64,17 @@ export class MainNavigationPages {
         navigatorKey: serviceShellKey,
         routes: [
           new CustomGoRoute({
-            ...ShellRoutes.service,
+            ...ServiceRoutes.service,
             transition: Transition.fadeIn,
             builder: lazyPage(async () => {
-              const [{ ServiceListBinding }, { ServiceScreen }] = await Promise.all([import('../../features/service/index.ts'), import('../../features/service/presentation/screen/service_screen.tsx')]);
-              return { binding: () => new ServiceListBinding(), screen: () => <ServiceScreen /> };
+              const [{ serviceTab }, { ServiceScreen }] = await Promise.all([import('../../features/service/index.ts'), import('../../features/service/screens.ts')]);
+              return { binding: () => serviceTab.binding, screen: () => <ServiceScreen /> };
             }),
             children: [
-              placeholderRoute(ShellRoutes.serviceStudents, { parentNavigatorKey: rootNavKey, redirect: requireExtra(objectExtra, ShellRoutes.service) }),
-              placeholderRoute(ShellRoutes.serviceDrivers, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.serviceConfirmation, { parentNavigatorKey: rootNavKey }),
-              placeholderRoute(ShellRoutes.serviceDetails, { parentNavigatorKey: rootNavKey, args: idArgs, children: [invoiceDetailsRoute(ShellRoutes.serviceInvoiceDetails, rootNavKey)] }),
+              placeholderRoute(ServiceRoutes.students, { parentNavigatorKey: rootNavKey, redirect: requireExtra(objectExtra, ServiceRoutes.service) }),
+              placeholderRoute(ServiceRoutes.drivers, { parentNavigatorKey: rootNavKey }),
+              placeholderRoute(ServiceRoutes.confirmation, { parentNavigatorKey: rootNavKey }),
+              placeholderRoute(ServiceRoutes.details, { parentNavigatorKey: rootNavKey, args: idArgs, children: [invoiceDetailsRoute(ServiceRoutes.invoiceDetails, rootNavKey)] }),
             ],
           }),
         ],
@@ -80,55 +83,52 @@ export class MainNavigationPages {
         navigatorKey: walletShellKey,
         routes: [
           new CustomGoRoute({
-            ...ShellRoutes.wallet,
+            ...WalletRoutes.wallet,
             transition: Transition.fadeIn,
             builder: lazyPage(async () => {
-              const [{ WalletBalanceBinding }, { WalletScreen }] = await Promise.all([import('../../features/wallet/index.ts'), import('../../features/wallet/presentation/screen/wallet_screen.tsx')]);
-              return { binding: () => new WalletBalanceBinding(), screen: () => <WalletScreen /> };
+              const [{ walletTab }, { WalletScreen }] = await Promise.all([import('../../features/wallet/index.ts'), import('../../features/wallet/screens.ts')]);
+              return { binding: () => walletTab.binding, screen: () => <WalletScreen /> };
             }),
             children: [
               new CustomGoRoute({
-                ...ShellRoutes.walletTransactions,
+                ...WalletRoutes.transactions,
                 parentNavigatorKey: rootNavKey,
                 builder: lazyPage(async () => {
-                  const [{ TransactionsBinding }, { TransactionsScreen }] = await Promise.all([import('../../features/wallet/presentation/logic/wallet_bindings.ts'), import('../../features/wallet/presentation/screen/transactions_screen.tsx')]);
+                  const { TransactionsBinding, TransactionsScreen } = await import('../../features/wallet/screens.ts');
                   return { binding: () => new TransactionsBinding(), screen: () => <TransactionsScreen /> };
                 }),
                 children: [
                   new CustomGoRoute({
-                    ...ShellRoutes.walletDetails,
+                    ...WalletRoutes.details,
                     parentNavigatorKey: rootNavKey,
                     builder: lazyPage(async () => {
-                      const [{ TransactionDetailsBinding }, { TransactionDetailsScreen }] = await Promise.all([import('../../features/wallet/presentation/logic/wallet_bindings.ts'), import('../../features/wallet/presentation/screen/transaction_details_screen.tsx')]);
+                      const { TransactionDetailsBinding, TransactionDetailsScreen } = await import('../../features/wallet/screens.ts');
                       return { binding: (state) => new TransactionDetailsBinding(idArgs(state)['id'] as number), screen: () => <TransactionDetailsScreen /> };
                     }),
                   }),
                 ],
               }),
               new CustomGoRoute({
-                ...ShellRoutes.walletRequests,
+                ...WalletRoutes.requests,
                 parentNavigatorKey: rootNavKey,
                 builder: lazyPage(async () => {
-                  const [{ WithdrawalRequestsBinding }, { WithdrawalRequestsScreen }] = await Promise.all([import('../../features/wallet/presentation/logic/wallet_bindings.ts'), import('../../features/wallet/presentation/screen/withdrawal_requests_screen.tsx')]);
+                  const { WithdrawalRequestsBinding, WithdrawalRequestsScreen } = await import('../../features/wallet/screens.ts');
                   return { binding: () => new WithdrawalRequestsBinding(), screen: () => <WithdrawalRequestsScreen /> };
                 }),
               }),
               new CustomGoRoute({
-                ...ShellRoutes.walletWithdraw,
+                ...WalletRoutes.withdraw,
                 parentNavigatorKey: rootNavKey,
                 builder: lazyPage(async () => {
-                  const [{ WithdrawBinding }, { WithdrawScreen }] = await Promise.all([import('../../features/wallet/presentation/logic/withdraw_binding.ts'), import('../../features/wallet/presentation/screen/withdraw_screen.tsx')]);
+                  const { WithdrawBinding, WithdrawScreen } = await import('../../features/wallet/screens.ts');
                   return { binding: () => new WithdrawBinding(), screen: () => <WithdrawScreen /> };
                 }),
               }),
               new CustomGoRoute({
-                ...ShellRoutes.walletIncreaseBalance,
+                ...WalletRoutes.increaseBalance,
                 parentNavigatorKey: rootNavKey,
                 builder: lazyPage(async () => {
-                  const [{ IncreaseBalanceBinding }, { IncreaseBalanceScreen }] = await Promise.all([
-                    import('../../features/wallet/presentation/logic/increase_balance_binding.ts'),
-                    import('../../features/wallet/presentation/screen/increase_balance_screen.tsx'),
-                  ]);
+                  const { IncreaseBalanceBinding, IncreaseBalanceScreen } = await import('../../features/wallet/screens.ts');
                   return { binding: () => new IncreaseBalanceBinding(), screen: () => <IncreaseBalanceScreen /> };
                 }),
               }),
@@ -140,45 +140,42 @@ export class MainNavigationPages {
         navigatorKey: profileShellKey,
         routes: [
           new CustomGoRoute({
-            ...ShellRoutes.profile,
+            ...ProfileRoutes.profile,
             transition: Transition.fadeIn,
             builder: lazyPage(async () => {
-              const [{ MyProfileBinding }, { MyProfileScreen }] = await Promise.all([import('../../features/profile/index.ts'), import('../../features/profile/presentation/screen/my_profile_screen.tsx')]);
-              return { binding: () => new MyProfileBinding(), screen: () => <MyProfileScreen /> };
+              const [{ profileTab }, { MyProfileScreen }] = await Promise.all([import('../../features/profile/index.ts'), import('../../features/profile/screens.ts')]);
+              return { binding: () => profileTab.binding, screen: () => <MyProfileScreen /> };
             }),
             children: [
               new CustomGoRoute({
-                ...ShellRoutes.profilePersonalInfo,
+                ...ProfileRoutes.personalInfo,
                 parentNavigatorKey: rootNavKey,
                 builder: lazyPage(async () => {
-                  const [{ MyPersonalInfoBinding }, { MyPersonalInfoScreen }] = await Promise.all([import('../../features/profile/presentation/logic/profile_info_bindings.ts'), import('../../features/profile/presentation/screen/my_personal_info_screen.tsx')]);
+                  const { MyPersonalInfoBinding, MyPersonalInfoScreen } = await import('../../features/profile/screens.ts');
                   return { binding: () => new MyPersonalInfoBinding(), screen: () => <MyPersonalInfoScreen /> };
                 }),
               }),
               new CustomGoRoute({
-                ...ShellRoutes.profileCompanyInfo,
+                ...ProfileRoutes.companyInfo,
                 parentNavigatorKey: rootNavKey,
                 builder: lazyPage(async () => {
-                  const [{ MyCompanyInfoBinding }, { MyCompanyInfoScreen }] = await Promise.all([import('../../features/profile/presentation/logic/profile_info_bindings.ts'), import('../../features/profile/presentation/screen/my_company_info_screen.tsx')]);
+                  const { MyCompanyInfoBinding, MyCompanyInfoScreen } = await import('../../features/profile/screens.ts');
                   return { binding: () => new MyCompanyInfoBinding(), screen: () => <MyCompanyInfoScreen /> };
                 }),
               }),
               new CustomGoRoute({
-                ...ShellRoutes.profileContactInfo,
+                ...ProfileRoutes.contactInfo,
                 parentNavigatorKey: rootNavKey,
                 builder: lazyPage(async () => {
-                  const [{ MyContactInfoBinding }, { MyContactInfoScreen }] = await Promise.all([import('../../features/profile/presentation/logic/profile_info_bindings.ts'), import('../../features/profile/presentation/screen/my_contact_info_screen.tsx')]);
+                  const { MyContactInfoBinding, MyContactInfoScreen } = await import('../../features/profile/screens.ts');
                   return { binding: () => new MyContactInfoBinding(), screen: () => <MyContactInfoScreen /> };
                 }),
               }),
               new CustomGoRoute({
-                ...ShellRoutes.profilePaymentInfo,
+                ...ProfileRoutes.paymentInfo,
                 parentNavigatorKey: rootNavKey,
                 builder: lazyPage(async () => {
-                  const [{ MyPaymentInfoBinding }, { MyPaymentInfoScreen }] = await Promise.all([
-                    import('../../features/profile/presentation/logic/my_payment_info_binding.ts'),
-                    import('../../features/profile/presentation/screen/my_payment_info_screen.tsx'),
-                  ]);
+                  const { MyPaymentInfoBinding, MyPaymentInfoScreen } = await import('../../features/profile/screens.ts');
                   return { binding: () => new MyPaymentInfoBinding(), screen: () => <MyPaymentInfoScreen /> };
                 }),
               }),

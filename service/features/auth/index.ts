@@ -1,4 +1,5 @@
-// Sign-in: the login and one-time-code screens over the auth data layer.
+// Sign-in: the login, sign-up and one-time-code screens over the auth data layer.
+// Others see the data layer (the tokens a code check answers) and its routes.
 export { TokenResponse } from './domain/entities/token_response.ts';
 export { CheckOtpParam } from './domain/params/check_otp_param.ts';
 export { InquiryParam } from './domain/params/inquiry_param.ts';
@@ -11,3 +12,4 @@ export { TokenResponseModel } from './data/models/token_response_model.ts';
 export { AuthRemoteDS } from './data/datasources/auth_remote_ds.ts';
 export { AuthRemoteDSImpl } from './data/datasources/auth_remote_ds_impl.ts';
 export { AuthRepositoryImpl } from './data/repositories/auth_repository_impl.ts';
+export { AuthRoutes } from './routes.ts';

@@ -1,7 +1,10 @@
+// The profile: the tab's menu and information pages over the cached profile, and the bank account.
+// Others see the tab for the shell and the profile's data layer (start-up reads and caches the profile).
+export { profileTab } from './presentation/logic/my_profile_binding.ts';
 export { MyProfileBinding } from './presentation/logic/my_profile_binding.ts';
 export { MyProfileController } from './presentation/logic/my_profile_controller.ts';
 
-// The profile data layer: the profile in four parts, cached under "profile-info", and the bank account.
+// the profile in four parts, cached under "profile-info", and the bank account
 export { IndividualInfoEntity } from './domain/entities/individual_info_entity.ts';
 export { MyCompanyInfoEntity } from './domain/entities/my_company_info_entity.ts';
 export { MyContactInfoEntity } from './domain/entities/my_contact_info_entity.ts';
@@ -22,3 +25,4 @@ export { ProfileRemoteDSImpl } from './data/datasources/profile_remote_ds_impl.t
 export { ProfileLocalDS } from './data/datasources/profile_local_ds.ts';
 export { ProfileLocalDSImpl } from './data/datasources/profile_local_ds_impl.ts';
 export { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl.ts';
+export { ProfileRoutes } from './routes.ts';

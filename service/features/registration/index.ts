@@ -1,5 +1,5 @@
-// Registration: the drafts the steps keep between them, the final request and its data layer.
-// Provinces and cities are the core's `CityEntity`, read by `CityModel::fromMap`.
+// Registration: the four steps of a new company, the drafts they keep between them and the final request.
+// Others see the drafts, the data layer and its routes; provinces and cities are the core's `CityEntity`.
 export { RegisterInfoEntity } from './domain/entities/register_info_entity.ts';
 export { PersonalInfoEntity, type PersonalInfoFields } from './domain/entities/personal_info_entity.ts';
 export { CompanyInfoEntity, type CompanyInfoFields } from './domain/entities/company_info_entity.ts';
@@ -25,3 +25,4 @@ export { RegistrationRemoteDS } from './data/datasource/registration_remote_ds.t
 export { RegistrationRemoteDSImpl } from './data/datasource/registration_remote_ds_impl.ts';
 export { RegistrationRepositoryImpl } from './data/repositories/registration_repository_impl.ts';
 export { RegistrationInjection } from './data/registration_injection.ts';
+export { RegistrationRoutes } from './routes.ts';

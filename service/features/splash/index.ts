@@ -1,3 +1,6 @@
+// The splash: the first screen, which chooses where a start lands, and the first-run introduction.
+// Others see its binding and screen (the start route draws them at once) and its routes.
 export { SplashBinding } from './presentation/logic/splash_binding.ts';
 export { SplashController } from './presentation/logic/splash_controller.ts';
 export { SplashScreen } from './presentation/screen/splash_screen.tsx';
+export { SplashRoutes } from './routes.ts';

@@ -1,7 +1,7 @@
 import { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { RequestType } from 'corelib/app/app_datasource/remote/request_type.ts';
 import { readBool, readMap, readString } from 'corelib/data/json_reader.ts';
-import { AuthApi } from '../../../../core/app_configs/api_endpoints.ts';
+import { AuthApi } from '../auth_api.ts';
 import { readReply } from '../../../shared/index.ts';
 import type { TokenResponse } from '../../domain/entities/token_response.ts';
 import type { CheckOtpParam } from '../../domain/params/check_otp_param.ts';

@@ -6,11 +6,10 @@ import { NotificationModel } from 'corelib/data/models/notification_model.ts';
 import { PaginationModel } from 'corelib/data/models/pagination_model.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
 import { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
-import { NotificationApi } from '../notification_api.ts';
+import { NotificationApi } from '../../../shared/index.ts';
+import { EDUCATIONS_PATH, NOTIFICATIONS_PATH } from '../home_api.ts';
 import { HomeRemoteDS } from './home_remote_ds.ts';
 
-export const NOTIFICATIONS_PATH = '/api/company/notification';
-export const EDUCATIONS_PATH = '/api/blog?From=Company';
 /** The articles are always asked for as the first five, whatever the caller gives. */
 export const EDUCATIONS_PARAM = new PaginationParam({ index: 0, pageSize: 5 });
 

@@ -17,6 +17,7 @@ import type { NotificationEntity } from 'corelib/domain/entities/notification_en
 import { HomeController } from './home_controller.ts';
 import { NotificationDetailController } from './notification_detail_controller.ts';
 import { NotificationsController } from './notifications_controller.ts';
+import { shellTab, type ShellTab } from 'corelib/app/app_page_routes/shell_tab.ts';
 
 /** Registers lazily, keeping whatever is registered already. */
 export function lazyPutOnce<T>(key: LocatorKey<T>, factory: () => T, options: { fenix?: boolean } = {}): void {
@@ -91,3 +92,6 @@ export class NotificationDetailBinding extends CustomBindings {
     lazyPutOnce(NotificationDetailController, () => new NotificationDetailController(locator.find(DoReadNotificationUC), this.notification));
   }
 }
+
+/** The home tab in the shell: coming back to it runs the home controller's resume hook. */
+export const homeTab: ShellTab = shellTab(new HomeBinding(), HomeController);

@@ -9,7 +9,7 @@ import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
-import { afterNextFrame } from '../../../../core/app_page_routes/placeholder_tab_controller.ts';
+import { afterNextFrame } from 'corelib/platform/after_next_frame.ts';
 import { currentStepOf, NO_STEPS_DONE, numDoneSteps, type HomeConfiguration, type HomePersonalInfo } from '../../domain/entities/home_configuration.ts';
 import type { HomeSharedSource } from '../../domain/repositories/home_shared_source.ts';
 import type { DoGetEducationsUC } from '../../domain/use_cases/do_get_educations_uc.ts';

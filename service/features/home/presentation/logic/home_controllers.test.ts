@@ -221,7 +221,7 @@ describe('NotificationsController', () => {
     await controller.doGetNotifications(true);
     expect(controller.notifications.items).toHaveLength(30);
     await controller.doGetNotifications();
-    expect(controller.loadMoreFailed).toBe(true);
+    expect(controller.list.nextPageFailed).toBe(true);
     expect(controller.notifications.items).toHaveLength(30);
     await Promise.resolve();
     expect(fake.snackbars).toHaveLength(2);

@@ -5,6 +5,7 @@ import { ProfileRepository } from '../../domain/repositories/profile_repository.
 import { DoGetRemoteProfileUC } from '../../domain/use_cases/do_get_remote_profile_uc.ts';
 import { SaveProfileUC } from '../../domain/use_cases/save_profile_uc.ts';
 import { MyProfileController } from './my_profile_controller.ts';
+import { shellTab, type ShellTab } from 'corelib/app/app_page_routes/shell_tab.ts';
 
 /**
  * The registered use case, else a new one: the splash's registrations of the same use cases
@@ -32,3 +33,6 @@ export class MyProfileBinding extends CustomBindings {
     );
   }
 }
+
+/** The profile tab in the shell: coming back to it only looks its controller up. */
+export const profileTab: ShellTab = shellTab(new MyProfileBinding(), MyProfileController, { lookUpOnly: true });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { PlaceholderTabController } from '../../../../core/app_page_routes/placeholder_tab_controller.ts';
+import { PlaceholderTabController } from './placeholder_tab_controller.ts';
 
 /** The services tab's controller until its screen comes: reloads on return only while its list is empty. */
 export class ServiceListController extends PlaceholderTabController {

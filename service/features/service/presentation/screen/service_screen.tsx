@@ -1,4 +1,4 @@
-import { PlaceholderTabScreen } from '../../../../core/app_page_routes/placeholder_tab_screen.tsx';
+import { PlaceholderTabScreen } from './placeholder_tab_screen.tsx';
 import { ServiceListController } from '../logic/service_list_controller.ts';
 
 /** The service tab; its own screen comes with a later part of the app. */

@@ -1,7 +1,8 @@
 import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { RequestType } from 'corelib/app/app_datasource/remote/request_type.ts';
 import { readBool, readOptInt } from 'corelib/data/json_reader.ts';
-import { NotificationApi, SharedApi } from '../../../../core/app_configs/api_endpoints.ts';
+import { NotificationApi } from '../notification_api.ts';
+import { SharedApi } from '../shared_api.ts';
 import { ConfigurationModel } from '../models/configuration_model.ts';
 import { UserModel } from '../models/user_model.ts';
 import { readReply } from '../remote_reply.ts';
@@ -29,7 +30,7 @@ export class SharedRemoteDSImpl extends SharedRemoteDS {
   }
 
   async getNotificationsCount(): Promise<number> {
-    const reply = await this.client.request<unknown>(NotificationApi.count);
+    const reply = await this.client.request<unknown>(NotificationApi.notificationsCount);
     return readReply(reply, (map) => readOptInt(map, 'data') ?? 0);
   }
 
@@ -39,7 +40,7 @@ export class SharedRemoteDSImpl extends SharedRemoteDS {
   }
 
   async postFcmToken(token: string): Promise<boolean> {
-    const reply = await this.client.request<unknown>(NotificationApi.token, { method: RequestType.post, body: { token } });
+    const reply = await this.client.request<unknown>(NotificationApi.setToken, { method: RequestType.post, body: { token } });
     return readReply(reply, (map) => readBool(map, 'success'));
   }
 

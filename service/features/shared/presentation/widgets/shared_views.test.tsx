@@ -5,7 +5,7 @@ import { StudentEntity } from 'corelib/domain/entities/student_entity.ts';
 import { StudentGender } from 'corelib/domain/enums/student_gender.ts';
 import { Translations } from 'corelib/platform/translations.ts';
 import { BannerDataWidget } from './banner_data_widget.tsx';
-import { EmptyEntityWidget } from './empty_entity_widget.tsx';
+import { EmptyEntityWidget } from 'corelib/presentation/widget/lists/empty_entity_widget.tsx';
 import { LinearStepperWidget } from './linear_stepper_widget.tsx';
 import { RecentlyAddedListTile } from './recently_added_list_tile.tsx';
 import { StudentListTile } from './student_list_tile.tsx';

@@ -1,5 +1,5 @@
 import { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
-import { SplashApi } from '../../../../core/app_configs/api_endpoints.ts';
+import { SplashApi } from '../splash_api.ts';
 import type { AppVersionEntity } from '../../domain/entities/app_version_entity.ts';
 import type { CheckVersionParam } from '../../domain/params/check_version_param.ts';
 import { AppVersionModel } from '../models/app_version_model.ts';

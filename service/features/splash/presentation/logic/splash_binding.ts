@@ -13,6 +13,14 @@ import { SplashController } from './splash_controller.ts';
 
 /** The binding of "start"; its registrations go with the route. */
 export class SplashBinding extends CustomBindings {
+  private readonly openLaunchLink: () => void;
+
+  /** `openLaunchLink` opens the link that launched the app, through the app's deep links. */
+  constructor(openLaunchLink: () => void) {
+    super();
+    this.openLaunchLink = openLaunchLink;
+  }
+
   dependencies(): void {
     locator.lazyPut(DoGetRemoteProfileUC, () => new DoGetRemoteProfileUC(locator.find(ProfileRepository)));
     locator.lazyPut(SaveProfileUC, () => new SaveProfileUC(locator.find(ProfileRepository)));
@@ -23,14 +31,17 @@ export class SplashBinding extends CustomBindings {
     locator.lazyPut(
       SplashController,
       () =>
-        new SplashController({
+        new SplashController(
+          {
           getUserIpCountryCode: locator.find(GetUserIpCountryCodeUC),
           getRemoteUser: locator.find(DoGetRemoteUserUC),
           saveUser: locator.find(SaveUserUC),
           checkVersion: locator.find(CheckVersionUC),
           getRemoteProfile: locator.find(DoGetRemoteProfileUC),
           saveProfile: locator.find(SaveProfileUC),
-        }),
+          },
+          { road: { openLaunchLink: this.openLaunchLink } },
+        ),
     );
   }
 }

@@ -16,7 +16,6 @@ import type { DoGetRemoteProfileUC, SaveProfileUC } from '../../../profile/index
 import { CompanyStatus, PushSetup, type DoGetRemoteUserUC, type SaveUserUC } from '../../../shared/index.ts';
 import { CheckVersionParam } from '../../domain/params/check_version_param.ts';
 import type { CheckVersionUC } from '../../domain/use_cases/check_version_uc.ts';
-import { openLaunchLink } from './launch_link.ts';
 
 /** What the road calls besides its use cases and the controller's context; tests give fakes. */
 export interface SplashRoad {
@@ -27,7 +26,7 @@ export interface SplashRoad {
   analytics: () => Pick<UxCollector, 'setUserIndentify'>;
   /** The address the update page opens. */
   updateAddress: () => string;
-  /** Opens the link that launched the app (not awaited). */
+  /** Opens the link that launched the app (not awaited); the app's route table hands it in. */
   openLaunchLink: () => void;
 }
 
@@ -37,7 +36,8 @@ const deviceRoad: SplashRoad = {
   pushSetup: () => PushSetup.instance,
   analytics: () => locator.find(UxCollector),
   updateAddress: () => `${resolveBaseAddress(buildSetting('operatorSiteUrl'))}${UPDATE_LANDING_PATH}`,
-  openLaunchLink,
+  // without a link handler handed in, a start opens no link
+  openLaunchLink: () => {},
 };
 
 export interface SplashUseCases {

@@ -4,7 +4,7 @@ import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import type { DoGetTransactionDetailUC } from '../../domain/use_cases/do_get_transaction_detail_uc.ts';
-import { loadFailureOf, type LoadFailure } from './load_failure.ts';
+import { loadFailureOf, type LoadFailure } from 'corelib/presentation/logic/load_failure.ts';
 
 /**
  * One transaction in detail. A failed load shows why in place of the detail, with a retry,

@@ -1,8 +1,8 @@
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
+import { PagedListLoad } from 'corelib/presentation/logic/paged_list_load.ts';
 import type { TransactionEntity } from 'corelib/domain/entities/transaction_entity.ts';
 import type { DoGetTransactionsUC } from '../../domain/use_cases/do_get_transactions_uc.ts';
-import { PagedListLoad } from './paged_list_load.ts';
 
 /** The full list of the wallet's transactions. */
 export class TransactionsController extends BaseController {
@@ -10,7 +10,7 @@ export class TransactionsController extends BaseController {
 
   constructor(useCase: DoGetTransactionsUC, context: Partial<ControllerContext> = {}) {
     super(context);
-    this.list = new PagedListLoad((param) => useCase.call(param), this.isLoading, this.apiError);
+    this.list = new PagedListLoad({ fetch: (page) => useCase.call(page), isLoading: this.isLoading, apiError: this.apiError });
   }
 
   override get initialLoading(): boolean {
@@ -28,7 +28,7 @@ export class TransactionsController extends BaseController {
   }
 
   doGetTransactions({ refreshData = false }: { refreshData?: boolean } = {}): Promise<void> {
-    return this.list.load(refreshData);
+    return this.list.load({ refresh: refreshData });
   }
 
   openDetails(id: number): void {

@@ -13,6 +13,7 @@ import { TransactionDetailsController } from './transaction_details_controller.t
 import { TransactionsController } from './transactions_controller.ts';
 import { WalletController } from './wallet_controller.ts';
 import { WithdrawalRequestsController } from './withdrawal_requests_controller.ts';
+import { shellTab, type ShellTab } from 'corelib/app/app_page_routes/shell_tab.ts';
 
 /** The wallet's data source and repository, made again on first use after a disposal. */
 export class WalletBindings extends CustomBindings {
@@ -71,3 +72,6 @@ export class TransactionDetailsBinding extends WalletBindings {
     locator.lazyPut(TransactionDetailsController, () => new TransactionDetailsController(locator.find(DoGetTransactionDetailUC), this.id));
   }
 }
+
+/** The wallet tab in the shell: coming back to it reloads the balance and the latest rows. */
+export const walletTab: ShellTab = shellTab(new WalletBalanceBinding(), WalletController);

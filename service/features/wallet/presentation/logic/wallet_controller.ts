@@ -1,12 +1,11 @@
-import { action, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { NoParams } from 'corelib/domain/no_params.ts';
-import { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import type { TransactionEntity } from 'corelib/domain/entities/transaction_entity.ts';
 import type { WithdrawalRequestEntity } from 'corelib/domain/entities/withdrawal_request_entity.ts';
-import { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
-import type { DataState } from 'corelib/domain/data_state.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
+import { PagedListLoad } from 'corelib/presentation/logic/paged_list_load.ts';
+import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { showBottomSheet } from 'corelib/presentation/widget/sheets/show_bottom_sheet.ts';
 import { createElement } from 'react';
@@ -16,7 +15,6 @@ import { WalletTabs } from '../../domain/enums/wallet_tabs.ts';
 import type { DoGetTransactionsUC } from '../../domain/use_cases/do_get_transactions_uc.ts';
 import type { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
 import type { DoGetWithdrawalRequestsUC } from '../../domain/use_cases/do_get_withdrawal_requests_uc.ts';
-import { loadFailureOf, type LoadFailure } from './load_failure.ts';
 
 /** How many of the latest rows the tab shows. */
 export const WALLET_TAB_ROWS = 5;
@@ -27,23 +25,6 @@ export interface WalletUseCases {
   requests: DoGetWithdrawalRequestsUC;
 }
 
-/** One of the tab's two short lists: its rows, its flag, why it has none, and its generation. */
-class LatestRows<T> {
-  rows: PaginationEntity<T> = PaginationEntity.empty<T>();
-  failure: LoadFailure | null = null;
-  readonly isLoading: IObservableValue<boolean> = observable.box(true);
-  generation = 0;
-
-  constructor() {
-    makeObservable(this, { rows: observable, failure: observable, show: action });
-  }
-
-  show(items: readonly T[]): void {
-    this.rows = PaginationEntity.fromItems(items);
-    this.failure = null;
-  }
-}
-
 /**
  * The wallet tab: the balance card and the latest transactions and requests. Creating it
  * loads nothing; the shell's entry into the tab and the app's return to the foreground
@@ -52,8 +33,9 @@ class LatestRows<T> {
 export class WalletController extends BaseController {
   wallet: WalletEntity = WalletEntity.empty();
   selectedTab: WalletTabs = WalletTabs.transactions;
-  private readonly latestTransactions = new LatestRows<TransactionEntity>();
-  private readonly latestRequests = new LatestRows<WithdrawalRequestEntity>();
+  /** The tab's two short lists: the first rows only, each with its own loading flag. */
+  readonly latestTransactions: PagedListLoad<TransactionEntity>;
+  readonly latestRequests: PagedListLoad<WithdrawalRequestEntity>;
   private readonly useCases: WalletUseCases;
   private balanceGeneration = 0;
   private resumed = false;
@@ -61,6 +43,8 @@ export class WalletController extends BaseController {
   constructor(useCases: WalletUseCases, context: Partial<ControllerContext> = {}) {
     super(context);
     this.useCases = useCases;
+    this.latestTransactions = new PagedListLoad({ fetch: (page) => useCases.transactions.call(page), apiError: this.apiError, pageSize: WALLET_TAB_ROWS });
+    this.latestRequests = new PagedListLoad({ fetch: (page) => useCases.requests.call(page), apiError: this.apiError, pageSize: WALLET_TAB_ROWS });
     makeObservable(this, { wallet: observable, selectedTab: observable, selectTab: action });
   }
 
@@ -71,22 +55,10 @@ export class WalletController extends BaseController {
   override showLoading(): void {}
 
   get transactions(): PaginationEntity<TransactionEntity> {
-    return this.latestTransactions.rows;
-  }
-  get isTransactionsLoading(): IObservableValue<boolean> {
-    return this.latestTransactions.isLoading;
-  }
-  get transactionsFailure(): LoadFailure | null {
-    return this.latestTransactions.failure;
+    return this.latestTransactions.pagination;
   }
   get requests(): PaginationEntity<WithdrawalRequestEntity> {
-    return this.latestRequests.rows;
-  }
-  get isRequestsLoading(): IObservableValue<boolean> {
-    return this.latestRequests.isLoading;
-  }
-  get requestsFailure(): LoadFailure | null {
-    return this.latestRequests.failure;
+    return this.latestRequests.pagination;
   }
 
   selectTab(tab: WalletTabs): void {
@@ -105,26 +77,11 @@ export class WalletController extends BaseController {
   }
 
   doGetTransactions(): Promise<void> {
-    return this.loadLatest(this.latestTransactions, (param) => this.useCases.transactions.call(param));
+    return this.latestTransactions.load({ refresh: true });
   }
 
   doGetRequests(): Promise<void> {
-    return this.loadLatest(this.latestRequests, (param) => this.useCases.requests.call(param));
-  }
-
-  // A failure keeps the rows shown; the answer of a state page's "Try again" lands here too.
-  private async loadLatest<T>(list: LatestRows<T>, fetch: (param: PaginationParam) => Promise<DataState<PaginationEntity<T>>>): Promise<void> {
-    const generation = ++list.generation;
-    const handler = new RequestHandler(() => fetch(new PaginationParam({ index: 0, pageSize: WALLET_TAB_ROWS })));
-    handler.isLoading = list.isLoading;
-    handler.error = this.apiError;
-    handler.onSuccess.push((page) => {
-      if (generation === list.generation) list.show(page.lastItems);
-    });
-    const result = await handler.call();
-    if (result === undefined && generation === list.generation && list.rows.isEmpty) {
-      runInAction(() => (list.failure = loadFailureOf(this.apiError.get())));
-    }
+    return this.latestRequests.load({ refresh: true });
   }
 
   /**

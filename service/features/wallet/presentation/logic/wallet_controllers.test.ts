@@ -17,7 +17,7 @@ import { DoGetTransactionsUC } from '../../domain/use_cases/do_get_transactions_
 import { DoGetWalletBalanceUC } from '../../domain/use_cases/do_get_wallet_balance_uc.ts';
 import { DoGetWithdrawalRequestsUC } from '../../domain/use_cases/do_get_withdrawal_requests_uc.ts';
 import { FakeWalletRepository, type Answer } from '../../testing/fake_wallet_repository.ts';
-import { WALLET_PAGE_SIZE } from './paged_list_load.ts';
+import { DEFAULT_PAGE_SIZE as WALLET_PAGE_SIZE } from 'corelib/presentation/logic/paged_list_load.ts';
 import { TransactionDetailsController } from './transaction_details_controller.ts';
 import { TransactionsController } from './transactions_controller.ts';
 import { WALLET_TAB_ROWS, WalletController } from './wallet_controller.ts';
@@ -49,7 +49,7 @@ describe('WalletController', () => {
   it('creating it loads nothing; its first paint loads the three, once; switching tabs sends nothing', async () => {
     const { repository, controller } = walletTab();
     expect(repository.asked).toEqual([]);
-    expect([controller.isLoading.get(), controller.isTransactionsLoading.get(), controller.isRequestsLoading.get()]).toEqual([true, true, true]);
+    expect([controller.isLoading.get(), controller.latestTransactions.isLoading.get(), controller.latestRequests.isLoading.get()]).toEqual([true, true, true]);
     repository.balances.push(ok(new WalletEntity({ balance: 5_000_000, charge: 1, deposit: 2 })));
     repository.transactions.push(ok(pageOf([1, 2, 3, 4, 5].map(transaction), 0, 12)));
     repository.requests.push(ok(pageOf([request(1)], 0, 1)));
@@ -60,7 +60,7 @@ describe('WalletController', () => {
     expect(controller.wallet.balance).toBe(5_000_000);
     expect(controller.transactions.items.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
     expect(controller.requests.items).toHaveLength(1);
-    expect([controller.isLoading.get(), controller.isTransactionsLoading.get(), controller.isRequestsLoading.get()]).toEqual([false, false, false]);
+    expect([controller.isLoading.get(), controller.latestTransactions.isLoading.get(), controller.latestRequests.isLoading.get()]).toEqual([false, false, false]);
     controller.selectTab(WalletTabs.withdrawRequsts);
     controller.selectTab(WalletTabs.transactions);
     expect(repository.asked).toHaveLength(3);
@@ -93,9 +93,9 @@ describe('WalletController', () => {
     await Promise.all([controller.doGetTransactions(), controller.doGetRequests()]);
     await controller.doGetTransactions();
     expect(controller.transactions.items.map((row) => row.id)).toEqual([1, 2]);
-    expect(controller.transactionsFailure).toBeNull();
-    expect(controller.requestsFailure).toBe('internet');
-    expect(controller.isTransactionsLoading.get()).toBe(false);
+    expect(controller.latestTransactions.failure).toBeNull();
+    expect(controller.latestRequests.failure).toBe('internet');
+    expect(controller.latestTransactions.isLoading.get()).toBe(false);
     expect(fake.calls.filter(([operation]) => operation === 'launch')).toEqual([
       ['launch', 'noInternetScreen'],
       ['launch', 'noInternetScreen'],
@@ -110,7 +110,7 @@ describe('WalletController', () => {
     await settle();
     expect(repository.asked).toEqual(['requests 0/5', 'requests 0/5']);
     expect(controller.requests.items.map((row) => row.id)).toEqual([7]);
-    expect(controller.requestsFailure).toBeNull();
+    expect(controller.latestRequests.failure).toBeNull();
   });
 
   it('a row opens its details with the id as text', () => {

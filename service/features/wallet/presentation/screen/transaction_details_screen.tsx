@@ -6,7 +6,7 @@ import { tr } from 'corelib/platform/translations.ts';
 import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { TransactionDetailView } from 'corelib/presentation/widget/wallet/transaction_detail_view.tsx';
 import { TransactionDetailsController } from '../logic/transaction_details_controller.ts';
-import { LoadFailureWidget } from '../widgets/load_failure_widget.tsx';
+import { LoadFailureWidget } from 'corelib/presentation/widget/lists/load_failure_widget.tsx';
 
 /** One transaction in detail: a skeleton while it loads, why it failed with "Try again" when it did. */
 export const TransactionDetailsScreen = observer(function TransactionDetailsScreen() {

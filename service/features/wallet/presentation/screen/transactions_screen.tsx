@@ -5,7 +5,7 @@ import { tr } from 'corelib/platform/translations.ts';
 import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { TransactionsController } from '../logic/transactions_controller.ts';
 import { TransactionRow } from '../widgets/transaction_row.tsx';
-import { WalletPagedList } from '../widgets/wallet_paged_list.tsx';
+import { PagedList } from 'corelib/presentation/widget/lists/paged_list.tsx';
 
 const sample = TransactionEntity.sample();
 
@@ -17,13 +17,11 @@ export const TransactionsScreen = observer(function TransactionsScreen() {
       appbarTitle={tr('Transactions')}
       body={
         <div data-testid="transactions-screen" style={{ position: 'absolute', inset: 0 }}>
-          <WalletPagedList
+          <PagedList
             list={controller.list}
-            isLoading={controller.isLoading.get()}
             sampleItem={sample}
             itemBuilder={(item) => <TransactionRow transaction={item} onTap={(id) => controller.openDetails(id)} />}
-            emptyTitle={tr('No transaction has been registered yet')}
-            emptyDescription={tr('No transaction has been registered for you yet')}
+            empty={{ title: tr('No transaction has been registered yet'), description: tr('No transaction has been registered for you yet') }}
           />
         </div>
       }

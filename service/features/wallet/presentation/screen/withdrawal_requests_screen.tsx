@@ -5,7 +5,7 @@ import { tr } from 'corelib/platform/translations.ts';
 import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { WalletRequestListTile } from 'corelib/presentation/widget/wallet/wallet_request_list_tile.tsx';
 import { WithdrawalRequestsController } from '../logic/withdrawal_requests_controller.ts';
-import { WalletPagedList } from '../widgets/wallet_paged_list.tsx';
+import { PagedList } from 'corelib/presentation/widget/lists/paged_list.tsx';
 
 const sample = WithdrawalRequestEntity.sample();
 
@@ -17,13 +17,11 @@ export const WithdrawalRequestsScreen = observer(function WithdrawalRequestsScre
       appbarTitle={tr('Withdrawal requests')}
       body={
         <div data-testid="withdrawal-requests-screen" style={{ position: 'absolute', inset: 0 }}>
-          <WalletPagedList
+          <PagedList
             list={controller.list}
-            isLoading={controller.isLoading.get()}
             sampleItem={sample}
             itemBuilder={(item) => <WalletRequestListTile request={item} />}
-            emptyTitle={tr('There is no withdrawal request')}
-            emptyDescription={tr('There are no payment requests for you yet')}
+            empty={{ title: tr('There is no withdrawal request'), description: tr('There are no payment requests for you yet') }}
           />
         </div>
       }

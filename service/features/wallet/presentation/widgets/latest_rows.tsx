@@ -1,23 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
+import type { PagedListLoad } from 'corelib/presentation/logic/paged_list_load.ts';
 import { CustomSkeletonizer } from 'corelib/packages/skeleton/custom_skeletonizer.tsx';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { LoadingDots } from 'corelib/presentation/widget/lists/loading_dots.tsx';
 import { SKELETON_ROW_COUNT } from 'corelib/presentation/widget/lists/pagination_list_view.tsx';
 import { SectionHeader } from 'corelib/presentation/widget/lists/section_header.tsx';
-import { EmptyEntityWidget } from '../../../shared/index.ts';
-import type { LoadFailure } from '../logic/load_failure.ts';
-import { LoadFailureWidget } from './load_failure_widget.tsx';
+import { EmptyEntityWidget } from 'corelib/presentation/widget/lists/empty_entity_widget.tsx';
+import { LoadFailureWidget } from 'corelib/presentation/widget/lists/load_failure_widget.tsx';
 
 export interface LatestRowsProps<T> {
   title: string;
-  rows: PaginationEntity<T>;
-  isLoading: boolean;
-  failure: LoadFailure | null;
+  /** The short list: its first page only, reloaded whole. */
+  list: PagedListLoad<T>;
   sample: T;
   itemBuilder: (item: T, index: number) => ReactNode;
   onShowAll: () => void;
-  onRetry: () => void;
   emptyTitle: string;
   emptyDescription: string;
 }
@@ -28,10 +26,12 @@ export interface LatestRowsProps<T> {
  * ten skeleton rows while the first load runs, the empty view (or why the load failed),
  * else the rows with a loading row while a reload runs.
  */
-export function LatestRows<T>(props: LatestRowsProps<T>) {
+export const LatestRows = observer(function LatestRows<T>(props: LatestRowsProps<T>) {
   const { w, h } = useScale();
-  const { rows, isLoading, failure, sample, itemBuilder } = props;
-  const items = rows.items;
+  const { list, sample, itemBuilder } = props;
+  const items = list.pagination.items;
+  const isLoading = list.isLoading.get();
+  const failure = list.failure;
   const gap = <div style={{ height: h(12) }} />;
   let content: ReactNode;
   if (items.length === 0 && isLoading) {
@@ -48,7 +48,7 @@ export function LatestRows<T>(props: LatestRowsProps<T>) {
     );
   } else if (items.length === 0) {
     content = failure ? (
-      <LoadFailureWidget failure={failure} onRetry={props.onRetry} />
+      <LoadFailureWidget failure={failure} onRetry={() => void list.load({ refresh: true })} />
     ) : (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(32) }}>
         <EmptyEntityWidget title={props.emptyTitle} description={props.emptyDescription} />
@@ -78,4 +78,4 @@ export function LatestRows<T>(props: LatestRowsProps<T>) {
       {content}
     </div>
   );
-}
+}) as <T>(props: LatestRowsProps<T>) => ReactNode;

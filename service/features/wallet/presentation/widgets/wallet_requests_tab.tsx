@@ -13,13 +13,10 @@ export const WalletRequestsTab = observer(function WalletRequestsTab({ controlle
     <div data-testid="wallet-requests-tab">
       <LatestRows
         title={tr('Withdrawal requests')}
-        rows={controller.requests}
-        isLoading={controller.isRequestsLoading.get()}
-        failure={controller.requestsFailure}
+        list={controller.latestRequests}
         sample={sample}
         itemBuilder={(item) => <WalletRequestListTile request={item} />}
         onShowAll={() => controller.openRequests()}
-        onRetry={() => void controller.doGetRequests()}
         emptyTitle={tr('There is no withdrawal request')}
         emptyDescription={tr('There are no payment requests for you yet')}
       />

@@ -13,13 +13,10 @@ export const WalletTransactionsTab = observer(function WalletTransactionsTab({ c
     <div data-testid="wallet-transactions-tab">
       <LatestRows
         title={tr('Transactions')}
-        rows={controller.transactions}
-        isLoading={controller.isTransactionsLoading.get()}
-        failure={controller.transactionsFailure}
+        list={controller.latestTransactions}
         sample={sample}
         itemBuilder={(item) => <TransactionRow transaction={item} onTap={(id) => controller.openDetails(id)} />}
         onShowAll={() => controller.openTransactions()}
-        onRetry={() => void controller.doGetTransactions()}
         emptyTitle={tr('No transaction has been registered yet')}
         emptyDescription={tr('No transaction has been registered for you yet')}
       />

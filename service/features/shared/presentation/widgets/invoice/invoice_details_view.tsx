@@ -6,7 +6,7 @@ import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { tr } from 'corelib/platform/translations.ts';
 import type { InvoiceDetailsEntity } from '../../../domain/entities/invoice_details_entity.ts';
 import type { InvoiceDetailsController } from '../../logic/invoice_details_controller.ts';
-import { EmptyEntityWidget } from '../empty_entity_widget.tsx';
+import { EmptyEntityWidget } from 'corelib/presentation/widget/lists/empty_entity_widget.tsx';
 import { CashInvoiceDetailView } from './cash_invoice_detail_view.tsx';
 import { CheckInvoiceDetailView } from './check_invoice_detail_view.tsx';
 import { DiscountInvoiceDetailView } from './discount_invoice_detail_view.tsx';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { CustomDynamicLinkHandler } from '../../../../core/app_configs/deep_links.ts';
-import { LaunchLocation } from '../../../../core/app_page_routes/launch_location.ts';
+import { CustomDynamicLinkHandler } from './deep_links.ts';
+import { LaunchLocation } from '../app_page_routes/launch_location.ts';
 
 /**
  * Opens the link that launched the app, through the deep-link handler. On the device that is

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
-import { ButtonSize } from 'corelib/presentation/widget/buttons/button_size.ts';
-import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
-import { SvgManager } from 'corelib/presentation/widget/svg_manager/svg_manager.tsx';
-import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
+import { useScale } from '../../../packages/screen_scale/scale_context.ts';
+import { ButtonSize } from '../buttons/button_size.ts';
+import { CustomContainedButton } from '../buttons/custom_contained_button.tsx';
+import { SvgManager } from '../svg_manager/svg_manager.tsx';
+import { themeTextStyle } from '../theme_text_style.ts';
 
 export interface EmptyEntityWidgetProps {
   title: string;

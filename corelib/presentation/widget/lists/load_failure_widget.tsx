@@ -1,6 +1,6 @@
-import { tr } from 'corelib/platform/translations.ts';
-import { EmptyEntityWidget } from '../../../shared/index.ts';
-import type { LoadFailure } from '../logic/load_failure.ts';
+import { tr } from '../../../platform/translations.ts';
+import type { LoadFailure } from '../../logic/load_failure.ts';
+import { EmptyEntityWidget } from './empty_entity_widget.tsx';
 
 /** What a list or detail that could not load shows in place of its data: why, and "Try again". */
 export function LoadFailureWidget({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {

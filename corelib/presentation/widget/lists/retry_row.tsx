@@ -1,6 +1,6 @@
-import { ButtonSize } from 'corelib/presentation/widget/buttons/button_size.ts';
-import { CustomTextButton } from 'corelib/presentation/widget/buttons/custom_text_button.tsx';
-import { tr } from 'corelib/platform/translations.ts';
+import { tr } from '../../../platform/translations.ts';
+import { ButtonSize } from '../buttons/button_size.ts';
+import { CustomTextButton } from '../buttons/custom_text_button.tsx';
 
 /** The last row of a list whose next page failed: asked for again only on a tap. */
 export function RetryRow({ onRetry }: { onRetry: () => void }) {

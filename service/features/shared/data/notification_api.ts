@@ -1,4 +1,7 @@
-/** The app's notification paths on the operator's server. */
+/**
+ * The app's notification paths on the operator's server: the home feature reads one
+ * notification's mark, the shared data layer the unread count and the push token.
+ */
 export const NotificationApi = {
   /** The unread count. */
   get notificationsCount(): string {

@@ -1,5 +1,5 @@
-import type { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
-import { ExceptionStatus } from 'corelib/app/app_datasource/remote/exception_status.ts';
+import type { ApiException } from '../../app/app_datasource/remote/api_exception.ts';
+import { ExceptionStatus } from '../../app/app_datasource/remote/exception_status.ts';
 
 /** Why a load that has nothing to show failed, as the page says it in place of its data. */
 export type LoadFailure = 'internet' | 'server';

@@ -1,11 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { afterNextFrame } from 'corelib/platform/after_next_frame.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
-
-/** Runs `step` after the next frame (at once where no frames are drawn). */
-export function afterNextFrame(step: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => step());
-  else setTimeout(step, 0);
-}
 
 /**
  * The controller of a tab whose screen a later part of the app brings. It counts how often
