@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import nationalCodes from './seed/national_codes.json' with { type: 'json' };
 import { ServerState } from './state.ts';
 
 function stateAt(life = 60) {
@@ -12,6 +15,17 @@ describe('ServerState', () => {
     const first = new ServerState();
     first.companies[0].name = 'changed';
     expect(new ServerState().companies[0]).toMatchObject({ id: 1, name: 'Demo school transport' });
+  });
+
+  it('matches a national code to its number only, with every seeded pair listed in the README for a new user', () => {
+    const state = new ServerState();
+    const readme = readFileSync(path.resolve(import.meta.dirname, '..', 'README.md'), 'utf8');
+    expect(nationalCodes.length).toBeGreaterThan(0);
+    for (const { phoneNumber, nationalCode } of nationalCodes) {
+      expect(state.nationalCodeMatches(phoneNumber, nationalCode)).toBe(true);
+      expect(readme).toContain(`${phoneNumber} with ${nationalCode}`);
+    }
+    expect(state.nationalCodeMatches(nationalCodes[0]!.phoneNumber, nationalCodes[1]!.nationalCode)).toBe(false);
   });
 
   it('accepts an access token for its life only', () => {

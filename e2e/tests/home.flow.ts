@@ -1,4 +1,5 @@
 import seeded from '../../server/seed/notifications.json' with { type: 'json' };
+import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { signedIn } from '../signed_in.ts';
 
@@ -27,9 +28,32 @@ test.describe('home tab signed in', () => {
     for (const [position, notification] of companyNotifications.slice(0, 5).entries()) await expect(cards.nth(position)).toContainText(notification.title);
     await expect(page.getByTestId('home-bell')).toHaveAttribute('data-badge', 'true');
 
+    // the name mark stands out of the white bar; the ring's figure is on-primary on the card
+    const color = (locator: Locator, property: 'color' | 'backgroundColor') => locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+    const heading = await color(page.getByTestId('configuration-widget').getByText('پیکربندی شرکت'), 'color');
+    const mark = await color(page.getByTestId('home-name-mark').locator('[data-svg]'), 'backgroundColor');
+    expect([mark, heading]).not.toContain('rgb(255, 255, 255)');
+    expect(mark).toBe(heading);
+    await expect(page.getByTestId('configuration-percent')).toHaveText('33%');
+    expect(await color(page.getByTestId('configuration-percent'), 'color')).toBe('rgb(255, 255, 255)');
+
     const listPage = page.waitForRequest((request) => request.url().includes('/api/company/notification?Index=0&PageSize=30'));
     await page.getByTestId('home-bell').getByRole('button').click();
     await expect(page.getByTestId('notifications-screen')).toBeVisible();
     await listPage;
+  });
+
+  test('a notification\'s "Go to wallet" selects the wallet tab in the shell, with its bar', async ({ page, appUrl }) => {
+    const withAction = companyNotifications.find((notification) => (notification as { action?: { data?: { route?: string } } }).action?.data?.route === 'wallet')!;
+    await page.goto(appUrl);
+    const card = page.getByTestId('home-notifications').getByTestId('notification-card').filter({ hasText: withAction.title });
+    await card.click();
+    await page.getByRole('button', { name: 'رفتن به کیف پول' }).click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect(page.getByTestId('tab-wallet')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-current-index', '2');
+    await expect(page.getByTestId('nav-bar')).toBeVisible();
+    // the tab itself, not a page above the shell: the notification pages closed
+    await expect(page.getByTestId('nav-page').filter({ has: page.getByTestId('notification-detail') })).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 
 // The map views in the map demo, against the stand-in's map endpoints and tile servers.
@@ -18,6 +18,12 @@ async function openSheet(page: Page, url: string): Promise<void> {
   await page.getByRole('button', { name: 'Pick location' }).click();
   await expect(page.getByTestId('map-location-sheet')).toBeVisible();
   await expect(page.getByTestId('map-widget')).toBeVisible();
+}
+
+/** Whether what is drawn at the middle of `under` belongs to `over`: a tap there reaches `over`. */
+async function drawnOver(under: Locator, over: Locator): Promise<boolean> {
+  const box = (await under.boundingBox())!;
+  return over.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)), [box.x + box.width / 2, box.y + box.height / 2]);
 }
 
 test.beforeEach(async ({ request, mapDemoUrl }) => {
@@ -41,6 +47,19 @@ test('in Persian, a searched place is listed after the pause, picked, and confir
   await expect(page.getByTestId('map-location-sheet')).toHaveCount(0);
   await expect(page.getByTestId('form-point')).toHaveText('35.7448,51.3753');
   await expect(page.getByTestId('form-address')).toHaveText('تهران، بزرگراه همت، برج میلاد');
+});
+
+test('the location sheet draws above the page beneath: the preview and its Edit stay under it, the search results on top', async ({ page, mapDemoUrl }) => {
+  await openSheet(page, mapDemoUrl);
+  const preview = page.getByTestId('map-form').getByTestId('map-preview');
+  const edit = preview.getByRole('button', { name: 'ویرایش' });
+  const sheet = page.getByTestId('nav-sheet');
+  expect(await drawnOver(edit, sheet)).toBe(true);
+  expect(await drawnOver(preview, sheet)).toBe(true);
+  await page.getByTestId('map-location-sheet').getByRole('textbox', { name: 'جستجوی نشانی' }).fill('میدان');
+  const rows = page.getByTestId('address-widget');
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) expect(await drawnOver(row, row)).toBe(true);
 });
 
 test('with a fixed position granted, the current-location button glides the map there', async ({ page, context, mapDemoUrl }) => {

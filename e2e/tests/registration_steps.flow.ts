@@ -63,6 +63,9 @@ test.describe('the personal and company steps', () => {
     await page.goto(`${appUrl}/register/personal-info`);
     const personal = page.getByTestId('personal-info-screen');
     await expect(personal).toBeVisible();
+    // the form keeps 24 from both sides, as the other screens do
+    const field = (await personal.getByTestId('personal-first-name').boundingBox())!;
+    expect([Math.round(field.x), Math.round(360 - field.x - field.width)]).toEqual([24, 24]);
 
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await expect(page.getByTestId('avatar-picker')).toHaveAttribute('data-error', 'true');
@@ -95,6 +98,16 @@ test.describe('the personal and company steps', () => {
     await nationalId.pressSequentially('۱۰۱۰۱۲۳۴۵۶');
     await expect(nationalId).toHaveValue('1010123456');
     await pickDate(page, 'company-registration-date');
+    // the province menu opens whole in sight, over the box when the Save bar leaves no room under it
+    await company.getByTestId('company-province').getByRole('combobox').click();
+    const options = company.getByTestId('company-province').getByRole('option');
+    await expect(options.first()).toBeVisible();
+    for (const option of (await options.all()).slice(0, 5)) {
+      const box = (await option.boundingBox())!;
+      expect(await option.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)), [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
+    }
+    await company.getByTestId('company-province').getByRole('combobox').click();
+    await expect(options).toHaveCount(0);
     await choose(page, 'company-province', 'تهران');
     await choose(page, 'company-city', 'شهریار');
     await choose(page, 'company-province', 'اصفهان');

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEFAULT_OTP_CODE } from '../../server/state.ts';
 import { expect, test } from '../fixtures.ts';
-import { signInSwitches } from '../signed_in.ts';
+import { signedIn, signInSwitches } from '../signed_in.ts';
 import { storedPlatformValues } from '../stored_settings.ts';
 
 async function outside(request: APIRequestContext, url: string, body: object): Promise<void> {
@@ -10,6 +10,12 @@ async function outside(request: APIRequestContext, url: string, body: object): P
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
+
+/** The vertical middle of an element, and its height, in page pixels. */
+async function middleOf(locator: Locator): Promise<{ middle: number; height: number; bottom: number }> {
+  const box = (await locator.boundingBox())!;
+  return { middle: box.y + box.height / 2, height: box.height, bottom: box.y + box.height };
+}
 
 test.describe('the sign-in road', () => {
   test.afterEach(async ({ request, appUrl }) => {
@@ -51,9 +57,52 @@ test.describe('the sign-in road', () => {
     }, storedPlatformValues({ 'seen-onboarding': true }));
     await page.goto(appUrl);
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    // the row that leads to sign-up stands at the foot of the screen, on one line
+    const foot = page.getByTestId('login-screen').getByRole('button', { name: 'ایجاد حساب' }).locator('..');
+    const screen = await middleOf(page.getByTestId('base-screen'));
+    const row = await middleOf(foot);
+    const line = await middleOf(foot.getByText('حساب کاربری ندارم.'));
+    expect(screen.bottom - row.bottom).toBeLessThan(40);
+    expect(line.height).toBeLessThan(30);
     await page.getByTestId('login-phone').locator('input').fill('09129999999');
     await page.getByRole('button', { name: 'ادامه' }).click();
     await expect(page.getByTestId('user-not-found-sheet')).toContainText('09129999999');
+  });
+
+  for (const [company, title] of [
+    [3, 'ثبت‌نام موفق'],
+    [4, 'درخواست رد شد'],
+  ] as const) {
+    test(`a company ${company === 3 ? 'in review' : 'rejected'}: the pending column stands in the middle of the screen above its bar`, async ({ page, appUrl }) => {
+      await signedIn(page, appUrl, company);
+      await page.goto(appUrl);
+      await expect(page.getByTestId('pending-title')).toHaveText(title);
+      const body = await middleOf(page.getByTestId('base-screen-body'));
+      const column = page.getByTestId('pending-screen');
+      const content = await middleOf(column.getByTestId('pending-icon'));
+      const message = await middleOf(column.getByTestId('pending-message'));
+      expect(Math.abs((content.middle - content.height / 2 + message.bottom) / 2 - body.middle)).toBeLessThan(4);
+    });
+  }
+
+  test('after "Resend code" the code boxes take the typed code at once', async ({ page, appUrl }) => {
+    await page.clock.install();
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storedPlatformValues({ 'seen-onboarding': true }));
+    await page.goto(appUrl);
+    await page.getByTestId('login-phone').locator('input').fill('09120000001');
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    const resend = page.getByTestId('otp-resend').getByRole('button');
+    await expect(resend).toContainText('(01:30)');
+    await page.clock.runFor(91_000);
+    await expect(resend).toBeEnabled();
+    const sent = page.waitForResponse((reply) => reply.url().endsWith('/api/company/user/login') && reply.request().method() === 'POST');
+    await resend.click();
+    await sent;
+    await expect(resend).toContainText('(01:30)');
+    await page.keyboard.type(DEFAULT_OTP_CODE);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
   test('no internet: the no-internet page; "Try again" goes on once the probe answers', async ({ page, request, appUrl }) => {

@@ -53,6 +53,16 @@ test.describe('the wallet', () => {
     await expect(list.getByTestId('transaction-row-65')).toBeVisible();
   });
 
+  test('the help sheet dims the whole tab, its pinned bar too', async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/wallet`);
+    await expect(page.getByTestId('tab-wallet')).toHaveAttribute('data-loading', 'false');
+    await page.getByRole('button', { name: 'راهنما' }).click();
+    await expect(page.getByTestId('custom-bottom-sheet')).toBeVisible();
+    const bar = (await page.getByTestId('wallet-tab-bar').boundingBox())!;
+    const drawn = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.getAttribute('data-testid'), [bar.x + bar.width / 2, bar.y + bar.height / 2]);
+    expect(drawn).toBe('nav-sheet-mask');
+  });
+
   test('the requests list', async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/wallet/requests`);
     await expect(page.getByTestId('withdrawal-requests-screen').getByTestId('wallet-request-tile')).toHaveCount(5);

@@ -37,6 +37,9 @@ test.describe('withdrawing', () => {
     await field.fill(`IR ${SHEBA.slice(0, 5)}`);
     await expect(editor.getByTestId('bank-logo')).toHaveAttribute('data-logo', /Parsian/);
     await field.fill(SHEBA);
+    // all 24 digits in sight beside "IR" and the bank's logo
+    await expect(editor.getByTestId('bank-logo')).toBeVisible();
+    await expect.poll(() => field.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth)).toBe(true);
     const stored = page.waitForRequest((request) => request.url().endsWith('/api/company/company/Sheba'));
     await page.getByRole('button', { name: 'ذخیره' }).click();
     expect((await stored).postDataJSON()).toEqual({ shebaNumber: SHEBA });

@@ -11,7 +11,8 @@
  * - `go(location)` / `goNamed(name, params)`: replace the whole location (inside a shell this
  *   selects the route's branch and drops the pages above it; other branches keep theirs).
  * - `push(location, extra)` / `pushNamed(name, params, extra)`: push a page; the promise
- *   settles with the value it is closed with (undefined when closed without one).
+ *   settles with the value it is closed with (undefined when closed without one). A tab
+ *   (a shell branch's first route) is not pushed: it is selected in its shell, as `go` does.
  * - `pushReplacement(...)` / `pushReplacementNamed(...)`: the top page makes way for another.
  * - `pop(result)`: closes the top page of the innermost navigator that can close one
  *   (the shown branch before the root); throws `NavigatorError` when none can.
@@ -54,6 +55,12 @@ import { NavigatorError, type NavigatorObserver, type RouteConfig, type RouteSta
 
 export { NavigatorError } from './nav_types.ts';
 export { NavEntry, NavStack, SHEET_ENTER_MS, SHEET_EXIT_MS, type PopGuard } from './nav_stack.ts';
+
+/** Whether a route is the first route of one of its shell's branches: a tab itself. */
+function isTabRoot(node: PlannedPage['node']): boolean {
+  if (node.ownedByRoot || node.parent !== null || !node.shell) return false;
+  return node.shell.config.branches[node.branch]?.routes[0] === node.config;
+}
 
 /** What a location asks of the root stack: pages on it, and shells with the pages of one branch. */
 type PlanItem = { kind: 'page'; page: PlannedPage } | { kind: 'shell'; shell: ShellNode; branch: number; pages: PlannedPage[] };
@@ -305,6 +312,12 @@ export class Navigator {
     const pages = this.resolveTarget(location, extra);
     if (!pages) return Promise.resolve(undefined);
     const page = pages.at(-1)!;
+    // A tab is only ever shown in its shell, with the shell's bar: a push of one selects it,
+    // as `go` does, and settles at once (a tab is never closed with a value).
+    if (isTabRoot(page.node)) {
+      this.go(location, extra);
+      return Promise.resolve(undefined);
+    }
     const entry = createPageEntry(page);
     const previous = this.topEntry();
     this.stackForNew(page.node).push(entry);

@@ -104,6 +104,30 @@ describe('goBranch', () => {
   });
 });
 
+describe('a push of a tab', () => {
+  it.each([
+    ['from a page above the shell', '/wallet/transactions', ['shell:home', 'wallet--transactions']],
+    ['from another tab', '/home', ['shell:home']],
+  ])('%s selects the tab in the shell, with the pages above the shell closed, and settles at once', async (_case, from, before) => {
+    const navigator = new Navigator({ routes: table() });
+    navigator.start('/home');
+    if (from !== '/home') void navigator.push(from);
+    expect(pages(navigator)).toEqual(before);
+    const closed = navigator.push('/wallet', { id: 3 });
+    expect(pages(navigator)).toEqual(['shell:wallet']);
+    const shell = navigator.root.top!;
+    expect([shell.currentBranch, shell.shownBranch!.entries.length, shell.shownBranch!.top!.state.extra]).toEqual([1, 1, { id: 3 }]);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('of a route inside a tab is a push as before', () => {
+    const navigator = new Navigator({ routes: table() });
+    navigator.start('/wallet');
+    void navigator.push('/wallet/transactions');
+    expect(pages(navigator)).toEqual(['shell:wallet', 'wallet--transactions']);
+  });
+});
+
 describe('the back rule with nothing to close', () => {
   it("asks the root entry's guards: a refusal keeps the app open and runs its handler", () => {
     const navigator = new Navigator({ routes: table() });

@@ -98,7 +98,8 @@ export function BaseScreen({
     >
       {appbar}
       <div className="base-screen-body" data-testid="base-screen-body" onClick={closeKeyboard}>
-        <div style={{ boxSizing: 'border-box', minHeight: '100%', ...safe }}>{body}</div>
+        {/* a column, so that a body that fills the page (a centred state, a foot row) grows to it */}
+        <div style={{ boxSizing: 'border-box', minHeight: '100%', display: 'flex', flexDirection: 'column', ...safe }}>{body}</div>
       </div>
       {bottomNavigationBar}
       {floatingActionButton ? (

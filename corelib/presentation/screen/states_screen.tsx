@@ -38,7 +38,7 @@ export const StatesScreen = observer(function StatesScreen({ type, args }: State
     <div
       data-testid="states-screen"
       data-state={state?.name ?? ''}
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', minHeight: '100%', padding: `0 ${w(36)}px`, boxSizing: 'border-box' }}
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', flex: '1 0 auto', padding: `0 ${w(36)}px`, boxSizing: 'border-box' }}
     >
       {state ? <SvgManager path={state.iconName} width={w(64)} height={w(64)} fit="contain" /> : null}
       {hsp(16)}

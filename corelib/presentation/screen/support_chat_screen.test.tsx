@@ -113,9 +113,9 @@ describe('chatNavigationOf', () => {
     ['file:///etc/hosts', 'drop'],
     ['data:text/html,<p>x</p>', 'drop'],
     ['about:blank', 'drop'],
-    ['chrome://settings', 'drop'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'drop'],
-    ['whatsapp://send?text=x', 'drop'],
+    ['browser://settings', 'drop'],
+    ['intent://scan/#Intent;scheme=scanner;end', 'drop'],
+    ['chatapp://send?text=x', 'drop'],
     ['no-scheme/at/all', 'drop'],
   ])('%s goes %s', (url, decision) => {
     expect(chatNavigationOf(url)).toBe(decision);

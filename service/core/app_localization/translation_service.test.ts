@@ -33,6 +33,10 @@ describe('the tables', () => {
       'Add',
       'Less',
       'Verification code',
+      'Rotate',
+      'Mirror',
+      'Play',
+      'Pause',
     ]);
   });
 

@@ -143,10 +143,10 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  // The address and review steps load on demand, which a cold or busy machine takes its
+  // The address and review steps and the family pages load on demand, which a cold or busy machine takes its
   // time over; once loaded, a step that finds no drafts leaves within its first draw.
   beforeAll(async () => {
-    await import('../../features/registration/screens.ts');
+    await Promise.all([import('../../features/registration/screens.ts'), import('../../features/parent/screens.ts')]);
   }, 60_000);
 
   it('holds the 64 routes with their names, full paths, navigators and transitions, in route order', () => {

@@ -6,12 +6,12 @@ it('joins the device and package information in its layout', () => {
     applicationId: 'ir.example.company',
     versionName: '1.4.0',
     osVersion: '14',
-    deviceName: 'husky',
+    deviceName: 'lark',
     buildNumber: '57',
-    manufacturer: 'Google',
-    model: 'Pixel 8 Pro',
+    manufacturer: 'Nimbus',
+    model: 'Orbit 8 Max',
     screenResolution: '1344x2992',
     devicePixelRatio: 2.625,
   });
-  expect(text).toBe('ir.example.company/1.4.0 (Android 14; husky; build:57) oem/Google model/Pixel 8 Pro screen/1344x2992/2.625');
+  expect(text).toBe('ir.example.company/1.4.0 (Android 14; lark; build:57) oem/Nimbus model/Orbit 8 Max screen/1344x2992/2.625');
 });

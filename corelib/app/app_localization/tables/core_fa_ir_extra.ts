@@ -36,4 +36,8 @@ export const coreFaIRExtra: Readonly<Record<string, string>> = {
   'Add': 'افزودن',
   'Less': 'کاهش',
   'Verification code': 'کد تأیید',
+  'Rotate': 'چرخاندن',
+  'Mirror': 'قرینه کردن',
+  'Play': 'پخش',
+  'Pause': 'توقف',
 };

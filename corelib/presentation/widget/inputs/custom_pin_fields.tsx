@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } fro
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import { locator } from '../../../platform/locator.ts';
 import { platformSmsCodeRetriever, SmsCodeRetriever } from '../../../platform/sms_code_retriever.ts';
+import type { FocusNode } from '../../../platform/text_input/focus_node.ts';
 import { tr } from '../../../platform/translations.ts';
 import { cssColor, ThemeColor } from '../theme_color.ts';
 import { themeTextStyle } from '../theme_text_style.ts';
@@ -16,6 +17,8 @@ export interface CustomPinFieldsProps {
   initialCode?: string;
   /** Given the code each time all its digits are in. */
   onCompleted: (code: string) => void;
+  /** Lets the owner give the boxes the focus again (after a new code was sent). */
+  focusNode?: FocusNode;
 }
 
 /** The digits a text gives a code: Latin (Persian and Arabic-Indic read as Latin), at most `length`. */
@@ -33,11 +36,15 @@ function retriever(): SmsCodeRetriever {
  * A code read from an SMS goes in as if typed. When all digits are in, the keyboard
  * closes and the code is reported; a code is reported only when complete.
  */
-export function CustomPinFields({ codeLength, initialCode = '', onCompleted }: CustomPinFieldsProps) {
+export function CustomPinFields({ codeLength, initialCode = '', onCompleted, focusNode }: CustomPinFieldsProps) {
   const { w, h, r } = useScale();
   const [code, setCode] = useState(() => pinDigits(initialCode, codeLength));
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    focusNode?.attach(input.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
   const shown = useRef(code);
   const latest = useRef({ onCompleted, codeLength });
   latest.current = { onCompleted, codeLength };

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { hsp, wsp } from '../../../app/app_extension/num_ext.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import { tr } from '../../../platform/translations.ts';
@@ -36,6 +36,21 @@ export function preparedValue<T>(value: T | null | undefined, items: readonly T[
 /** A visible menu fits this many rows before it scrolls. */
 const MENU_ROWS = 5;
 
+/** The part of the screen where `element` can be seen: its nearest scrolling box, within the window. */
+function visibleArea(element: HTMLElement): { top: number; bottom: number } {
+  let top = 0;
+  let bottom = window.innerHeight;
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    const overflow = getComputedStyle(at).overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll' && overflow !== 'hidden') continue;
+    const box = at.getBoundingClientRect();
+    top = Math.max(top, box.top);
+    bottom = Math.min(bottom, box.bottom);
+    break;
+  }
+  return { top, bottom };
+}
+
 function Spinner({ size, stroke }: { size: number; stroke: number }) {
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -69,6 +84,11 @@ export function CustomSelectBox<T>(props: CustomSelectBoxProps<T>) {
   const [active, setActive] = useState(-1);
   const root = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLUListElement>(null);
+  // The menu opens under the box, or over it when only there it is seen whole (a box low on
+  // the page, above the screen's bottom bar); when neither side holds it, the page scrolls
+  // it into view.
+  const [opensUp, setOpensUp] = useState(false);
   const menuId = useId();
   const options = distinctItems(items);
   const isOpen = open && !isLoading;
@@ -80,6 +100,21 @@ export function CustomSelectBox<T>(props: CustomSelectBoxProps<T>) {
     };
     document.addEventListener('pointerdown', onPointerDown, true);
     return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [isOpen]);
+
+  useLayoutEffect(() => {
+    const list = menu.current;
+    const box = button.current;
+    if (!isOpen || !list || !box) {
+      setOpensUp(false);
+      return;
+    }
+    const area = visibleArea(box);
+    const own = box.getBoundingClientRect();
+    const height = list.getBoundingClientRect().height;
+    if (height <= area.bottom - own.bottom) return;
+    if (height <= own.top - area.top) setOpensUp(true);
+    else list.scrollIntoView?.({ block: 'nearest' });
   }, [isOpen]);
 
   const openMenu = () => {
@@ -165,11 +200,13 @@ export function CustomSelectBox<T>(props: CustomSelectBoxProps<T>) {
         </button>
         {isOpen ? (
           <ul
+            ref={menu}
             id={menuId}
             role="listbox"
             aria-label={label}
             className="custom-select-box-menu"
-            style={{ top: itemHeight - 3, borderRadius: r(8), backgroundColor: 'var(--c-surface)', maxHeight: itemHeight * MENU_ROWS }}
+            data-opens={opensUp ? 'up' : 'down'}
+            style={{ ...(opensUp ? { bottom: itemHeight - 3 } : { top: itemHeight - 3 }), borderRadius: r(8), backgroundColor: 'var(--c-surface)', maxHeight: itemHeight * MENU_ROWS }}
           >
             {options.map((item, index) => (
               <li

@@ -1,5 +1,6 @@
-import { useCallback, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { wsp } from '../../../app/app_extension/num_ext.tsx';
+import { useFittedFontSize } from '../../../packages/auto_size_field/use_fitted_font_size.ts';
 import { IOSKeyboardAction } from '../../../packages/keyboard_action/ios_keyboard_action.tsx';
 import { ScaleTap } from '../../../packages/scale_tap/scale_tap.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
@@ -56,6 +57,8 @@ export interface CustomTextFieldProps {
   rounded?: boolean;
   /** The clear button also takes the focus from the field (closing the keyboard). */
   unfocusOnClear?: boolean;
+  /** One line only: the text shrinks in whole steps, down to this size, until it fits the field's width. */
+  minFontSize?: number;
 }
 
 type Side = 'prefix' | 'suffix';
@@ -120,6 +123,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
     height,
     rounded = false,
     unfocusOnClear = false,
+    minFontSize,
   } = props;
   const { w, h, r } = useScale();
   const ambient = useTextDirection();
@@ -127,13 +131,15 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const input = useTextInput({ initialValue, syncKey: props, inputFormatters, maxLength, onChanged });
   const bindInput = input.ref;
+  const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   // One callback for the field's life: a new one each render would detach and attach the
   // element every time, and the focus node would report a lost focus at every render of a
   // focused field (an owner drawn from `hasFocus` would then draw itself without end).
   const attachElement = useCallback(
-    (element: HTMLInputElement | HTMLTextAreaElement | null) => {
-      bindInput(element);
-      focusNode.attach(element);
+    (node: HTMLInputElement | HTMLTextAreaElement | null) => {
+      bindInput(node);
+      focusNode.attach(node);
+      element.current = node;
     },
     [bindInput, focusNode],
   );
@@ -145,6 +151,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const radius = rounded ? r(200) : r(16);
   const padding = contentPadding ?? { left: w(16), right: w(16), top: 0, bottom: 0 };
   const isMultiline = multiline === true;
+  const fittedFontSize = useFittedFontSize(element, input.value.text, isMultiline ? undefined : minFontSize);
 
   const onClear = () => {
     if (unfocusOnClear) {
@@ -176,6 +183,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   };
   const textStyle: CSSProperties = {
     ...inputSize.textStyle,
+    ...(fittedFontSize !== undefined ? { fontSize: fittedFontSize } : {}),
     color: ThemeColor.neutral(11).css,
     textAlign,
     paddingLeft: padding.left,

@@ -40,17 +40,45 @@ describe('NumberInputFormatter', () => {
 
 describe('CurrencyInputFormatter', () => {
   it.each([
-    // new text, new caret, shown, shown selection
-    ['', 0, '0', 0],
-    ['001000', undefined, '1,000', 5],
-    ['1,0005', undefined, '10,005', 6],
-    // the caret elsewhere stays where the edit left it, however the grouping moved
-    ['1,00050', 3, '100,050', 3],
-    ['abc', 3, '0', 1],
-  ] as const)('%j (caret %s) shows %j (caret %i)', (text, caret, shown, shownCaret) => {
-    const result = english.formatEditUpdate(at('0'), at(text, caret));
+    // old text ("|" marks its caret, the end when none), new text, new caret (the end when absent), shown, shown caret
+    ['the whole amount deleted: "0" with the caret after it', '1,000', '', 0, '0', 1],
+    ['letters alone', '0', 'abc', 3, '0', 1],
+    ['leading zeros vanish', '0', '001000', undefined, '1,000', 5],
+    ['a digit at the end', '1,000', '1,0005', undefined, '10,005', 6],
+    // the caret keeps the digits after it, however the grouping moved
+    ['a digit after the first', '1,000', '12,000', 2, '12,000', 3],
+    ['the next digit after it', '12,000', '12,3000', 4, '123,000', 4],
+    ['a digit deleted in the middle', '12,345', '12,45', 3, '1,245', 3],
+    // the emptied field's "0" only holds the place
+    ['a digit typed before the placeholder', '|0', '10', 1, '1', 1],
+    ['a digit typed after the placeholder', '0', '01', undefined, '1', 1],
+    ['a zero typed into the placeholder', '0', '00', undefined, '0', 1],
+  ] as const)('%s', (_name, old, text, caret, shown, shownCaret) => {
+    const oldCaret = old.indexOf('|');
+    const result = english.formatEditUpdate(oldCaret < 0 ? at(old) : at(old.replace('|', ''), oldCaret), at(text, caret));
     expect(result.text).toBe(shown);
     expect(result.selection).toEqual(collapsedAt(shownCaret));
+  });
+
+  it('a selection keeps the digits around each of its ends', () => {
+    // a digit typed at the end regroups "1,2[34,5]67": the same three digits stay selected
+    const result = english.formatEditUpdate(at('1,234,567'), { text: '1,234,5670', selection: { baseOffset: 3, extentOffset: 7 } });
+    expect(result.text).toBe('12,345,670');
+    expect(result.text.slice(result.selection.baseOffset, result.selection.extentOffset).replaceAll(',', '')).toBe('345');
+  });
+
+  it.each([
+    ['Latin', 'en'],
+    ['Persian', 'fa'],
+  ])('digits typed one by one into an emptied field in %s come out in the order typed', (_name, language) => {
+    const formatter = new CurrencyInputFormatter(new Intl.NumberFormat(language, { maximumFractionDigits: 0 }));
+    let value = formatter.formatEditUpdate(at(formatter.numberFormat.format(5000)), at('', 0));
+    for (const digit of '1234567') {
+      const caret = value.selection.baseOffset;
+      value = formatter.formatEditUpdate(value, at(value.text.slice(0, caret) + digit + value.text.slice(caret), caret + 1));
+    }
+    expect(value.text).toBe(formatter.numberFormat.format(1234567));
+    expect(value.selection).toEqual(collapsedAt(value.text.length));
   });
 
   it('cuts a long paste to its first 13 significant digits before reading it, never rounding', () => {

@@ -24,6 +24,8 @@ export interface PagedListProps<T> {
   padding?: EdgeInsets;
   /** Whether the list can be pulled down to reload; it can unless told otherwise. */
   refreshable?: boolean;
+  /** The last row once no page is left to load (alone when there are no rows); the retry row takes its place after a failed page. */
+  footer?: ReactNode;
 }
 
 function isEmptyTexts(empty: EmptyEntityWidgetProps | ReactNode): empty is EmptyEntityWidgetProps {
@@ -37,7 +39,7 @@ function isEmptyTexts(empty: EmptyEntityWidgetProps | ReactNode): empty is Empty
  * Filling a box of its own height is what lets the view tell which rows are built: in a box
  * that grows with its rows every row is, and every page would be asked for at once.
  */
-export const PagedList = observer(function PagedList<T>({ list, sampleItem, itemBuilder, empty, separatorBuilder, padding, refreshable = true }: PagedListProps<T>) {
+export const PagedList = observer(function PagedList<T>({ list, sampleItem, itemBuilder, empty, separatorBuilder, padding, refreshable = true, footer }: PagedListProps<T>) {
   const { h } = useScale();
   const failure = list.failure;
   const emptyView = isEmptyTexts(empty) ? (
@@ -59,7 +61,7 @@ export const PagedList = observer(function PagedList<T>({ list, sampleItem, item
         onRefresh={refreshable ? () => list.reload() : undefined}
         padding={padding}
         emptyWidget={failure ? <LoadFailureWidget failure={failure} onRetry={() => void list.load()} /> : emptyView}
-        footer={list.nextPageFailed ? <RetryRow onRetry={() => void list.retryNextPage()} /> : undefined}
+        footer={list.nextPageFailed ? <RetryRow onRetry={() => void list.retryNextPage()} /> : footer}
       />
     </div>
   );

@@ -27,12 +27,12 @@ const launch = () => act(() => CustomMapLauncher.launch('سارا احمدی', 3
 describe('CustomMapLauncher', () => {
   it('lists the installed apps in the order given, 4 apart, named in Inter, not in the font of the language (Vazirmatn in Persian)', async () => {
     apps.apps = [
-      { name: 'Neshan', icon: 'assets/icons/map-app.svg', kind: 'neshan' },
-      { name: 'Waze', icon: 'assets/icons/map-app.svg', kind: 'waze' },
+      { name: 'Route Finder', icon: 'assets/icons/map-app.svg', kind: 'route-finder' },
+      { name: 'Street Guide', icon: 'assets/icons/map-app.svg', kind: 'street-guide' },
     ];
     await launch();
     const list = screen.getByTestId('map-apps-list');
-    expect(within(list).getAllByTestId('map-app-name').map((name) => name.textContent)).toEqual(['Neshan', 'Waze']);
+    expect(within(list).getAllByTestId('map-app-name').map((name) => name.textContent)).toEqual(['Route Finder', 'Street Guide']);
     for (const name of within(list).getAllByTestId('map-app-name')) expect(name.style.fontFamily).toMatch(/^"?Inter"?, sans-serif$/);
     const children = [...list.children] as HTMLElement[];
     expect(children).toHaveLength(3);
@@ -52,12 +52,12 @@ describe('CustomMapLauncher', () => {
 
   it('opens the tapped app at the point with the title and keeps the sheet open', async () => {
     apps.apps = [
-      { name: 'Neshan', icon: 'assets/icons/map-app.svg', kind: 'neshan' },
-      { name: 'Waze', icon: 'assets/icons/map-app.svg', kind: 'waze' },
+      { name: 'Route Finder', icon: 'assets/icons/map-app.svg', kind: 'route-finder' },
+      { name: 'Street Guide', icon: 'assets/icons/map-app.svg', kind: 'street-guide' },
     ];
     await launch();
     await act(async () => fireEvent.click(rows()[1]!));
-    expect(apps.shown).toEqual([{ kind: 'waze', latitude: 35.7, longitude: 51.4, title: 'سارا احمدی' }]);
+    expect(apps.shown).toEqual([{ kind: 'street-guide', latitude: 35.7, longitude: 51.4, title: 'سارا احمدی' }]);
     expect(screen.getByTestId('map-apps-list')).toBeTruthy();
     expect(screen.getByTestId('nav-sheet-panel').dataset.scrollControlled).toBe('true');
   });

@@ -1,8 +1,11 @@
 import { useEffect, useReducer, useRef, useState, type PointerEvent } from 'react';
+import { ImagePlaceHolderType } from '../../../packages/skeleton/image_place_holder_type.ts';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
+import { tr } from '../../../platform/translations.ts';
 import { htmlVideoPlayerFactory, type VideoPlayer, type VideoPlayerFactory } from '../../../platform/video_player.ts';
 import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { ThemeColor } from '../theme_color.ts';
+import { ImagePlaceHolderExtra } from './image_place_holder_extra.ts';
 import './custom_video_player.css';
 
 export interface CustomVideoPlayerProps {
@@ -64,7 +67,7 @@ function ControlsOverlay({ player, playing }: { player: VideoPlayer; playing: bo
       <button
         type="button"
         data-testid="video-tap-area"
-        aria-label={playing ? 'pause' : 'play'}
+        aria-label={playing ? tr('Pause') : tr('Play')}
         onClick={() => (playing ? player.pause() : void player.play().catch(() => {}))}
         style={{ position: 'absolute', inset: 0, background: 'transparent', border: 'none', padding: 0, cursor: 'pointer' }}
       />
@@ -74,12 +77,16 @@ function ControlsOverlay({ player, playing }: { player: VideoPlayer; playing: bo
 
 /**
  * A video from the network in a rounded frame, paused until tapped. The player lives as
- * long as the view; until it is ready (or when it never is) the frame stays a grey box.
+ * long as the view; until it is ready the frame stays a grey box, and a video that cannot
+ * load shows in it the placeholder picture of a failed image, so the box does not wait
+ * for ever.
  */
 export function CustomVideoPlayer({ url, aspectRatio = 16 / 9, radius = 0, createPlayer = htmlVideoPlayerFactory }: CustomVideoPlayerProps) {
   const [player, setPlayer] = useState<VideoPlayer | null>(null);
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [isPaused, setPaused] = useState(true);
+  const { w } = useScale();
   const host = useRef<HTMLDivElement>(null);
   const firstUrl = useRef(url);
   const factory = useRef(createPlayer);
@@ -102,7 +109,9 @@ export function CustomVideoPlayer({ url, aspectRatio = 16 / 9, radius = 0, creat
         made.addListener(updateController);
         setReady(true);
       })
-      .catch(() => {});
+      .catch(() => {
+        if (live) setFailed(true);
+      });
     return () => {
       live = false;
       made.removeListener(updateController);
@@ -122,8 +131,13 @@ export function CustomVideoPlayer({ url, aspectRatio = 16 / 9, radius = 0, creat
   }, [player, ready]);
 
   return (
-    <div data-testid="custom-video-player" data-ready={ready} data-paused={isPaused} style={{ aspectRatio: String(aspectRatio), direction: 'ltr', width: '100%' }}>
+    <div data-testid="custom-video-player" data-ready={ready} data-failed={failed} data-paused={isPaused} style={{ aspectRatio: String(aspectRatio), direction: 'ltr', width: '100%' }}>
       <div style={{ borderRadius: radius, overflow: 'hidden', width: '100%', height: '100%', background: ThemeColor.neutral(2).css }}>
+        {failed ? (
+          <div data-testid="video-failed" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <SvgManager path={ImagePlaceHolderExtra.icon(ImagePlaceHolderType.image)} width={w(68)} height={w(68)} fit="contain" />
+          </div>
+        ) : null}
         {ready && player ? (
           <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
             <div ref={host} style={{ position: 'absolute', inset: 0 }} />

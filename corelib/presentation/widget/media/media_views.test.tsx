@@ -129,10 +129,13 @@ describe('CustomVideoPlayer', () => {
     expect(screen.getByTestId('video-play-icon').dataset.visible).toBe('true');
   });
 
-  it('stays a grey box without controls when the video cannot load, and releases the player with the view', async () => {
+  it('shows the media placeholder in its grey box, without controls, when the video cannot load, and releases the player with the view', async () => {
     const { players, view } = mount();
+    expect(screen.queryByTestId('video-failed')).toBeNull();
     await act(async () => players[0].failInit());
     expect(screen.queryByTestId('video-tap-area')).toBeNull();
+    expect(screen.getByTestId('custom-video-player').dataset.failed).toBe('true');
+    expect(screen.getByTestId('video-failed').querySelector('[data-svg]')!.getAttribute('data-svg')).toBe('assets/icons/image-placeholder.svg');
     view.unmount();
     expect(players[0].disposed).toBe(true);
   });

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../app/app_page_routes/app_navigator.ts';
 import { CropperLocalizationsDelegate, type CropperLocalizations } from '../../../packages/crop_labels/cropper_localizations.ts';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import type { CropTransform } from '../../../platform/image_codec.ts';
-import { Translations } from '../../../platform/translations.ts';
+import { tr, Translations } from '../../../platform/translations.ts';
 import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { ThemeColor } from '../theme_color.ts';
 import { themeTextStyle } from '../theme_text_style.ts';
@@ -91,11 +91,11 @@ export function ImageCropperPage({ bytes }: ImageCropperArguments) {
           {labels.cancelLabel}
         </button>
         <div className="cropper-tools">
-          {icon('assets/icons/rotate-clockwise.svg', 'rotate', () => setRotation((r) => (r + 90) % 360))}
-          {icon('assets/icons/mirror.svg', 'mirror', () => setMirrored((m) => !m))}
+          {icon('assets/icons/rotate-clockwise.svg', tr('Rotate'), () => setRotation((r) => (r + 90) % 360))}
+          {icon('assets/icons/mirror.svg', tr('Mirror'), () => setMirrored((m) => !m))}
           {icon('assets/icons/crop-reset.svg', labels.resetLabel, reset)}
         </div>
-        <button type="button" className="cropper-text cropper-done" style={{ ...button, color: ThemeColor.of('yellow', 6).css }} disabled={!loaded} onClick={done}>
+        <button type="button" className="cropper-text cropper-done" style={{ ...button, color: ThemeColor.of('primary', 4).css }} disabled={!loaded} onClick={done}>
           {labels.doneLabel}
         </button>
       </div>

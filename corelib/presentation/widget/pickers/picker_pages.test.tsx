@@ -51,6 +51,9 @@ describe('the crop page', () => {
     // the page loads with its first use
     expect(await screen.findByText('ذخیره')).toBeTruthy();
     expect(screen.getByText('مربع')).toBeTruthy();
+    // the icon buttons are named in the app's language too
+    expect(screen.getByRole('button', { name: 'چرخاندن' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'قرینه کردن' })).toBeTruthy();
     // the picture has not loaded: nothing to save yet
     expect((screen.getByText('ذخیره') as HTMLButtonElement).disabled).toBe(true);
     await act(async () => fireEvent.click(screen.getByText('لغو')));

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaQuery } from '../../../packages/screen_scale/media_query.tsx';
 import { mediaQueryDataOfSize } from '../../../packages/screen_scale/media_query_data.ts';
 import { ScreenScaleProvider } from '../../../packages/screen_scale/screen_scale_provider.tsx';
+import { CoreTranslationService } from '../../../app/app_localization/core_translation_service.ts';
 import { SnackbarHost } from '../../../platform/overlay/snackbar_host.tsx';
 import { snackbarQueue } from '../../../platform/overlay/snackbar_queue.ts';
+import { Translations } from '../../../platform/translations.ts';
 import { CustomSnackBar, SNACKBAR_MAX_MESSAGE } from './custom_snack_bar.tsx';
 
 function mount(height = 800, width = 360) {
@@ -41,6 +43,16 @@ describe('CustomSnackBar', () => {
     expect(square.style.width).toBe('48px');
     expect(square.innerHTML).toContain(`--c-${palette}-6`);
     expect(screen.getByTestId('snackbar-message').textContent).toBe('saved');
+  });
+
+  it('names its close mark in the app\'s language', () => {
+    Translations.setTables(new CoreTranslationService().keys());
+    Translations.updateLocale({ languageCode: 'fa', countryCode: 'IR' });
+    mount();
+    act(() => snackbarQueue.show(CustomSnackBar.error('failed')));
+    expect(screen.getByTestId('snackbar-close').getAttribute('aria-label')).toBe('بستن');
+    Translations.setTables({});
+    Translations.updateLocale(null);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ScaleTap } from '../../../packages/scale_tap/scale_tap.tsx';
 import { useMediaQuery } from '../../../packages/screen_scale/media_query.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import { snackbarQueue } from '../../../platform/overlay/snackbar_queue.ts';
+import { tr } from '../../../platform/translations.ts';
 import { SvgManager } from '../svg_manager/svg_manager.tsx';
 import { ThemeColor } from '../theme_color.ts';
 import { themeTextStyle } from '../theme_text_style.ts';
@@ -48,7 +49,7 @@ export function CustomSnackBarView({ message, iconBackground, iconColor, iconPat
         </div>
         {wsp(12)}
         <ScaleTap onTap={() => snackbarQueue.close()}>
-          <span role="button" aria-label="close" data-testid="snackbar-close" style={{ display: 'inline-flex' }}>
+          <span role="button" aria-label={tr('Close')} data-testid="snackbar-close" style={{ display: 'inline-flex' }}>
             <SvgManager path="assets/icons/close.svg" color={ThemeColor.named('text-secondary')} width={w(18)} height={w(18)} />
           </span>
         </ScaleTap>

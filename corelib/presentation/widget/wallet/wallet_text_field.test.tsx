@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactElement } from 'react';
+import { createRef, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppearanceData } from '../../../app/app_appearance/appearance_data.ts';
 import { CoreTranslationService } from '../../../app/app_localization/core_translation_service.ts';
@@ -8,7 +8,7 @@ import { locator } from '../../../platform/locator.ts';
 import { Translations } from '../../../platform/translations.ts';
 import { registerAppearance } from '../../../testing/appearance_test_fixture.ts';
 import { LONG_PRESS_MS } from '../inputs/custom_add_box.tsx';
-import { WalletTextField, type WalletTextFieldProps } from './wallet_text_field.tsx';
+import { WalletTextField, type WalletTextFieldHandle, type WalletTextFieldProps } from './wallet_text_field.tsx';
 import { WALLET_REPEAT_MS, WALLET_SETTLE_MS, WalletLengthFormatter, readWalletAmount, walletAmountText } from './wallet_text_field_state.ts';
 
 function wrap(element: ReactElement) {
@@ -30,6 +30,14 @@ const tap = (name: 'add' | 'minus') => {
   fireEvent.click(square(name));
 };
 const type = (text: string) => fireEvent.change(input(), { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
+/** A key pressed where the caret stands: a digit put in, or the character before the caret deleted. */
+const press = (key: string) => {
+  const field = input();
+  const caret = field.selectionStart ?? field.value.length;
+  const text = key === 'Backspace' ? field.value.slice(0, Math.max(0, caret - 1)) + field.value.slice(caret) : field.value.slice(0, caret) + key + field.value.slice(caret);
+  const at = key === 'Backspace' ? Math.max(0, caret - 1) : caret + key.length;
+  fireEvent.change(field, { target: { value: text, selectionStart: at, selectionEnd: at } });
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -122,6 +130,43 @@ describe('WalletTextField typing', () => {
     expect(input().value).toBe(shown);
     tick(WALLET_SETTLE_MS);
     expect(onChanged.mock.calls).toEqual([[amount]]);
+  });
+
+  it.each([
+    ['English', 'en', 'US', '1,234,567'],
+    ['Persian', 'fa', 'IR', '\u200e۱٬۲۳۴٬۵۶۷'],
+  ])('in %s, every digit deleted and then 1234567 typed reads 1,234,567 with the caret at the end', (_name, languageCode, countryCode, shown) => {
+    Translations.updateLocale({ languageCode, countryCode });
+    const { onChanged } = draw({ amount: 5000 });
+    input().setSelectionRange(input().value.length, input().value.length);
+    while (readWalletAmount(input().value) !== 0) press('Backspace');
+    expect([input().value, input().selectionStart]).toEqual(['0', 1]);
+    for (const digit of '1234567') press(digit);
+    expect(input().value).toBe(shown);
+    expect(input().selectionStart).toBe(shown.length);
+    tick(WALLET_SETTLE_MS);
+    expect(onChanged.mock.calls.at(-1)).toEqual([1234567]);
+  });
+
+  it('a digit typed in the middle keeps the caret before the digits that followed it', () => {
+    draw({ amount: 1000 });
+    input().setSelectionRange(1, 1);
+    press('2');
+    expect([input().value, input().selectionStart]).toEqual(['12,000', 3]);
+    press('3');
+    expect([input().value, input().selectionStart]).toEqual(['123,000', 4]);
+  });
+
+  it('flush reports a settling amount at once, and only once', () => {
+    const field = createRef<WalletTextFieldHandle>();
+    const { onChanged } = draw({ ref: field });
+    act(() => field.current!.flush());
+    expect(onChanged).not.toHaveBeenCalled();
+    type('1250000');
+    act(() => field.current!.flush());
+    expect(onChanged.mock.calls).toEqual([[1250000]]);
+    tick(WALLET_SETTLE_MS * 2);
+    expect(onChanged.mock.calls).toEqual([[1250000]]);
   });
 
   it('reports only the last of quick edits', () => {

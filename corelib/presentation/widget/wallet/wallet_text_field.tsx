@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { AutoSizeTextField } from '../../../packages/auto_size_field/auto_size_text_field.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import { tr } from '../../../platform/translations.ts';
@@ -13,6 +13,12 @@ import { themeTextStyle } from '../theme_text_style.ts';
 import { WalletLengthFormatter, WalletTextFieldState } from './wallet_text_field_state.ts';
 import './wallet_text_field.css';
 
+/** What the owner may ask of the field. */
+export interface WalletTextFieldHandle {
+  /** Reports at once an amount still settling; the owner's actions call it before they read the amount. */
+  flush(): void;
+}
+
 export interface WalletTextFieldProps {
   /** Shown when the field is made, and again whenever the owner passes another amount. */
   amount: number;
@@ -22,6 +28,7 @@ export interface WalletTextFieldProps {
   buttons?: ReadonlyMap<string, () => number>;
   /** False: no plus and minus boxes, and the text cannot be typed. */
   editable: boolean;
+  ref?: Ref<WalletTextFieldHandle>;
 }
 
 const SUFFIX = ' ریال ';
@@ -34,13 +41,14 @@ const NO_BUTTONS: ReadonlyMap<string, () => number> = new Map();
  * The amount of money in Rials: typed, stepped by the plus and minus boxes (held, they
  * repeat), or put in by a quick value; the owner hears the amount after it settles.
  */
-export const WalletTextField = observer(function WalletTextField({ amount, onChanged, buttons = NO_BUTTONS, editable }: WalletTextFieldProps) {
+export const WalletTextField = observer(function WalletTextField({ amount, onChanged, buttons = NO_BUTTONS, editable, ref }: WalletTextFieldProps) {
   const { w, h, r } = useScale();
   const latest = useRef(onChanged);
   latest.current = onChanged;
   const [state] = useState(() => new WalletTextFieldState(amount, () => latest.current));
   const [formatters] = useState(() => [new CurrencyInputFormatter(), new WalletLengthFormatter()]);
   useEffect(() => () => state.dispose(), [state]);
+  useImperativeHandle(ref, () => ({ flush: () => state.flush() }), [state]);
 
   // Only an amount the owner changed is written in: an owner drawn again for another
   // reason, with the amount it had, must not undo what is being typed.

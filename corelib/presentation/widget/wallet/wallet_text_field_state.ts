@@ -87,6 +87,7 @@ export class WalletTextFieldState {
       holdPlus: action,
       holdMinus: action,
       release: action,
+      flush: action,
       dispose: action,
     });
   }
@@ -141,6 +142,17 @@ export class WalletTextFieldState {
   release(box: 'plus' | 'minus'): void {
     if (box === 'plus') this.plusHeld = false;
     else this.minusHeld = false;
+  }
+
+  /**
+   * Tells the owner at once of an amount that has not settled yet, so that an action taken
+   * within the settle time (a tap on Payment right after a quick value) uses the amount
+   * shown. Nothing is told twice: the waiting report is dropped.
+   */
+  flush(): void {
+    if (this.settle.size === 0) return;
+    this.settle.cancel();
+    this.report()?.(this.amount);
   }
 
   dispose(): void {

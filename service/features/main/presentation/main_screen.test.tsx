@@ -172,8 +172,10 @@ describe('MainScreen quick access', () => {
     fireEvent.click(entry('New family registration'));
     await screen.findByTestId('school-tile-1');
     expect(pickerRegistered()).toBe(true);
+    // the whole tile takes the tap, and the chosen ones are marked
     fireEvent.click(screen.getByTestId('school-tile-1'));
     fireEvent.click(screen.getByTestId('school-tile-2'));
+    expect(['school-tile-1', 'school-tile-2'].map((id) => screen.getByTestId(id).getAttribute('aria-pressed'))).toEqual(['true', 'true']);
     fireEvent.click(screen.getAllByRole('button', { name: 'Choose a school' }).at(-1)!);
     await waitFor(() => expect(visiblePages().at(-1)).toBe('parents--add'));
     const extra = JSON.parse(screen.getByTestId('params-parents--add').textContent!).extra;

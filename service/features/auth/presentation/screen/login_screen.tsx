@@ -29,7 +29,7 @@ export function LoginScreen() {
       }}
       footer={{
         text: tr("I don't have an account."),
-        action: <CustomTextButton.primary title={tr('Create account')} size={ButtonSize.xSmall} onPressed={() => void AppNavigator.goToNamed('register--policy')} />,
+        action: <CustomTextButton.primary title={tr('Create account')} size={ButtonSize.xSmall} fullWidth={false} onPressed={() => void AppNavigator.goToNamed('register--policy')} />,
       }}
     />
   );

@@ -1,6 +1,9 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { hsp } from 'corelib/app/app_extension/num_ext.tsx';
 import { trStyledParams } from 'corelib/packages/style_text/styled_text_escape.ts';
+import { FocusNode } from 'corelib/platform/text_input/focus_node.ts';
 import { useController } from 'corelib/platform/navigator/use_controller.ts';
 import { tr } from 'corelib/platform/translations.ts';
 import { ButtonSize } from 'corelib/presentation/widget/buttons/button_size.ts';
@@ -29,6 +32,19 @@ const ResendButton = observer(function ResendButton({ controller }: { controller
 /** The one-time code: where it was sent, the four digit boxes and the resend countdown. */
 export function OtpScreen() {
   const controller = useController(OtpController);
+  const [pins] = useState(() => new FocusNode());
+  // A new code was sent when the countdown starts again: the boxes take the typing again,
+  // as the tap on "Resend code" took their focus.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.remainingSeconds,
+        (now, before) => {
+          if (now > before) pins.requestFocus();
+        },
+      ),
+    [controller, pins],
+  );
   return (
     <AuthScreenLayout
       testId="otp-screen"
@@ -39,7 +55,7 @@ export function OtpScreen() {
         {tr('One time password')}
       </p>
       {hsp(8)}
-      <CustomPinFields codeLength={OTP_LENGTH} onCompleted={(code) => void controller.doVerifyOtp(code)} />
+      <CustomPinFields codeLength={OTP_LENGTH} focusNode={pins} onCompleted={(code) => void controller.doVerifyOtp(code)} />
       {hsp(16)}
       <ResendButton controller={controller} />
     </AuthScreenLayout>

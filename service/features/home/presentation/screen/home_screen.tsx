@@ -34,8 +34,11 @@ function HomeAppbar({ controller }: { controller: HomeController }) {
     <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)}px ${w(24)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(4), flex: '1 1 auto' }}>
         <span style={{ width: w(4.5), height: w(4.5), borderRadius: '50%', background: ThemeColor.named('accent').css }} />
-        <SvgManager path="assets/icons/kelvor-logo-type.svg" height={h(13)} width={w(60)} />
-        <SvgManager path="assets/icons/kelvor-logo.svg" width={w(24)} height={w(24)} color={ThemeColor.named('accent')} />
+        {/* the name mark is drawn white for the splash; on the bar it takes the text colour */}
+        <span data-testid="home-name-mark" style={{ display: 'inline-flex' }}>
+          <SvgManager path="assets/icons/kelvor-logo-type.svg" height={h(13)} width={w(60)} color={ThemeColor.named('text')} />
+        </span>
+        <SvgManager path="assets/icons/kelvor-logo-fill.svg" width={w(24)} height={w(24)} color={ThemeColor.named('accent')} />
       </div>
       <div style={{ display: 'flex', gap: w(10) }}>
         <AppbarAction

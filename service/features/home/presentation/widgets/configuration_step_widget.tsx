@@ -38,7 +38,7 @@ function PercentRing({ doneSteps }: { doneSteps: number }) {
         <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={ThemeColor.of('green', 2).css} strokeWidth={stroke} />
         <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={ThemeColor.of('green', 6).css} strokeWidth={stroke} strokeDasharray={`${circumference * value} ${circumference}`} />
       </svg>
-      <span data-testid="configuration-percent" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: WHITE, ...themeTextStyle('labelMedium') }}>
+      <span data-testid="configuration-percent" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...themeTextStyle('labelMedium'), color: WHITE }}>
         {donePercent(doneSteps)}%
       </span>
     </div>

@@ -19,6 +19,10 @@ import { MyPaymentInfoController, SHEBA_LENGTH } from '../logic/my_payment_info_
 import './my_payment_info_screen.css';
 
 const formatters = [new NumberInputFormatter()];
+// The 24 digits fit beside "IR" and the bank's logo at a phone's width: the two edges keep
+// their own margins, so the number takes the width between them and shrinks when it must.
+const SHEBA_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
+const SHEBA_MIN_FONT_SIZE = 10;
 
 function BankLogo({ path }: { path: string }) {
   const { w, h } = useScale();
@@ -57,6 +61,8 @@ const ShebaField = observer(function ShebaField({ controller }: { controller: My
         textDirection="ltr"
         prefix={direction === 'rtl' ? right : left}
         suffix={direction === 'rtl' ? left : right}
+        contentPadding={SHEBA_PADDING}
+        minFontSize={SHEBA_MIN_FONT_SIZE}
         onChanged={(text) => controller.changedShebaNumber(text)}
       />
     </div>

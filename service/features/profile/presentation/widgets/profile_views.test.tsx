@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
@@ -25,6 +27,15 @@ const seeded = ProfileInfoModel.fromMap(companies[0]!.profile);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => locator.reset());
+
+describe('the profile menu icons', () => {
+  const folder = path.resolve(import.meta.dirname, '../../../../../corelib/assets/icons/profile');
+  it.each(readdirSync(folder).filter((name) => name.endsWith('.svg')))('%s is an outline in strokes, so its tint keeps its shape', (name) => {
+    const root = /<svg\b[^>]*>/.exec(readFileSync(path.join(folder, name), 'utf8'))![0];
+    expect(root).toMatch(/\bfill="none"/);
+    expect(root).toMatch(/\bstroke="currentColor"/);
+  });
+});
 
 describe('ProfileInfoListTile', () => {
   it.each([

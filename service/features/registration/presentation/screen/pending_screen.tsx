@@ -44,7 +44,7 @@ export function PendingScreen({ companyStatus, userFullName }: PendingScreenProp
     <div
       data-testid="pending-screen"
       data-status={companyStatus.name}
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', minHeight: '100%', padding: `0 ${w(24)}px`, boxSizing: 'border-box' }}
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', flex: '1 0 auto', padding: `0 ${w(24)}px`, boxSizing: 'border-box' }}
     >
       <span data-testid="pending-icon" data-icon={rejected ? 'failure' : 'check'}>
         <SvgManager path={rejected ? 'assets/icons/states/circle-failure.svg' : 'assets/icons/states/circle-green-check.svg'} width={w(64)} height={w(64)} fit="contain" />

@@ -16,7 +16,7 @@ import type { SchoolManagementType } from '../../domain/enums/school_management_
 import type { SchoolShift } from '../../domain/enums/school_shift.ts';
 import { SchoolDraft } from '../../domain/school_draft.ts';
 import type { DoGetSchoolDetailUC } from '../../domain/use_cases/do_get_school_detail_uc.ts';
-import { listFailureOf, type ListFailure } from './school_paged_list.ts';
+import { loadFailureOf, type LoadFailure } from 'corelib/presentation/logic/load_failure.ts';
 import { showSchoolSheet, type SchoolSheetOpener } from './school_sheets.tsx';
 
 type InfoField = keyof SchoolInfoErrorFields;
@@ -74,7 +74,7 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
   /** What the form starts from: the draft the address page left, or the given school's details. */
   schoolDetail: SchoolDetailEntity | null = null;
   /** Why the given school's details could not be loaded; the page offers to try again. */
-  detailFailure: ListFailure | null = null;
+  detailFailure: LoadFailure | null = null;
 
   name = '';
   /** The gender's radios write it themselves. */
@@ -220,7 +220,7 @@ export class AddSchoolController extends FormController<InfoField, SchoolInfoErr
     handler.error = this.apiError;
     handler.onSuccess.push((detail) => this.fill(detail));
     const detail = await handler.call();
-    if (detail === undefined && this.schoolDetail === null) runInAction(() => (this.detailFailure = listFailureOf(this.apiError.get())));
+    if (detail === undefined && this.schoolDetail === null) runInAction(() => (this.detailFailure = loadFailureOf(this.apiError.get())));
   }
 
   /** Every field from the first source that has it: the detail, else the given school, else its start value. */

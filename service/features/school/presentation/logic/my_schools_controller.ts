@@ -1,11 +1,12 @@
+import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
+import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
-import { RequestHandler } from 'corelib/domain/request_handler.ts';
+import { PagedListLoad } from 'corelib/presentation/logic/paged_list_load.ts';
 import type { SchoolEntity } from '../../domain/entities/school_entity.ts';
 import { GetSchoolParam } from '../../domain/params/get_school_param.ts';
 import type { DoDeleteSchoolUC } from '../../domain/use_cases/do_delete_school_uc.ts';
 import type { DoGetMySchoolsUC } from '../../domain/use_cases/do_get_my_schools_uc.ts';
-import { SchoolPagedList } from './school_paged_list.ts';
 import { showSchoolSheet, type SchoolSheetOpener } from './school_sheets.tsx';
 
 export interface MySchoolsControllerOptions {
@@ -16,11 +17,12 @@ export interface MySchoolsControllerOptions {
 }
 
 /**
- * The schools the company covers, page by page with a search, and per school its edit,
- * details and delete. After a delete the list reloads from its first page.
+ * The schools the company covers, page by page with a search (a refresh empties the list
+ * first), and per school its edit, details and delete. After a delete the list reloads from
+ * its first page.
  */
 export class MySchoolsController extends BaseController {
-  readonly list: SchoolPagedList<SchoolEntity>;
+  readonly list: PagedListLoad<SchoolEntity>;
   private readonly deleteSchool: Pick<DoDeleteSchoolUC, 'call'>;
   private readonly sheets: SchoolSheetOpener;
 
@@ -28,10 +30,11 @@ export class MySchoolsController extends BaseController {
     super(options.context);
     this.deleteSchool = options.deleteSchool;
     this.sheets = options.openSheet ?? showSchoolSheet;
-    this.list = new SchoolPagedList((request) => options.getMySchools.call(new GetSchoolParam(request)), this.apiError);
+    this.list = new PagedListLoad({ fetch: (page) => options.getMySchools.call(new GetSchoolParam(page)), apiError: this.apiError, refresh: 'clear' });
+    this.keepUntilClose(() => this.list.dispose());
   }
 
-  get schools() {
+  get schools(): PaginationEntity<SchoolEntity> {
     return this.list.pagination;
   }
 
@@ -41,13 +44,12 @@ export class MySchoolsController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    this.keepUntilClose(...this.list.watchSearch('when cleared'));
     void this.doGetSchools();
   }
 
   /** The next page; with `refreshData` the first page in place of every row. */
-  async doGetSchools({ refreshData = false }: { refreshData?: boolean } = {}): Promise<void> {
-    await this.list.load({ refreshData });
+  doGetSchools({ refreshData = false }: { refreshData?: boolean } = {}): Promise<void> {
+    return this.list.load({ refresh: refreshData });
   }
 
   addSchool(): void {
@@ -83,6 +85,6 @@ export class MySchoolsController extends BaseController {
       return;
     }
     this.showSuccessMessage(this.context.translations.tr('The desired school has been successfully removed'));
-    await this.doGetSchools({ refreshData: true });
+    await this.list.reload();
   }
 }

@@ -4,7 +4,7 @@ import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import type { SchoolDetailEntity } from '../../domain/entities/school_detail_entity.ts';
 import type { DoGetSchoolDetailUC } from '../../domain/use_cases/do_get_school_detail_uc.ts';
-import { listFailureOf, type ListFailure } from './school_paged_list.ts';
+import { loadFailureOf, type LoadFailure } from 'corelib/presentation/logic/load_failure.ts';
 
 /** The tabs of a school's page, by their segment value. */
 export const SchoolDetailTab = { details: 0, students: 1, services: 2 } as const;
@@ -19,7 +19,7 @@ export class SchoolDetailController extends BaseController {
   private readonly getSchoolDetail: Pick<DoGetSchoolDetailUC, 'call'>;
   selectedTab: number = SchoolDetailTab.details;
   detail: SchoolDetailEntity | null = null;
-  failure: ListFailure | null = null;
+  failure: LoadFailure | null = null;
 
   constructor(options: { getSchoolDetail: Pick<DoGetSchoolDetailUC, 'call'>; schoolId: number; context?: Partial<ControllerContext> }) {
     super(options.context);
@@ -50,7 +50,7 @@ export class SchoolDetailController extends BaseController {
     handler.error = this.apiError;
     handler.onSuccess.push((detail) => this.show(detail));
     const result = await handler.call();
-    if (result === undefined && this.detail === null) runInAction(() => (this.failure = listFailureOf(this.apiError.get())));
+    if (result === undefined && this.detail === null) runInAction(() => (this.failure = loadFailureOf(this.apiError.get())));
   }
 
   private show(detail: SchoolDetailEntity): void {

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import { valueEquals } from 'corelib/domain/equatable.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
@@ -6,7 +7,7 @@ import type { SchoolEntity } from '../../domain/entities/school_entity.ts';
 import { GetSchoolParam } from '../../domain/params/get_school_param.ts';
 import type { DoGetMySchoolsUC } from '../../domain/use_cases/do_get_my_schools_uc.ts';
 import type { DoGetSchoolsUC } from '../../domain/use_cases/do_get_schools_uc.ts';
-import { SchoolPagedList } from './school_paged_list.ts';
+import { PagedListLoad } from 'corelib/presentation/logic/paged_list_load.ts';
 import { showSchoolSheet, type SchoolSheetOpener } from './school_sheets.tsx';
 
 export interface SearchSchoolControllerOptions {
@@ -28,10 +29,8 @@ export interface SearchSchoolControllerOptions {
 export class SearchSchoolController extends BaseController {
   readonly mySchoolsOnly: boolean;
   readonly multiSelect: boolean;
-  readonly list: SchoolPagedList<SchoolEntity>;
+  readonly list: PagedListLoad<SchoolEntity>;
   selectedSchools: readonly SchoolEntity[] = [];
-  /** The last page has been loaded. */
-  isEndOfList = false;
   private readonly sheets: SchoolSheetOpener;
 
   constructor(options: SearchSchoolControllerOptions) {
@@ -40,12 +39,25 @@ export class SearchSchoolController extends BaseController {
     this.multiSelect = options.multiSelect;
     this.sheets = options.openSheet ?? showSchoolSheet;
     const useCase = options.mySchoolsOnly ? options.getMySchools : options.getSchools;
-    this.list = new SchoolPagedList((request) => useCase.call(new GetSchoolParam(request)), this.apiError);
-    makeObservable(this, { selectedSchools: observableRef, isEndOfList: observable, selectSchool: action });
+    this.list = new PagedListLoad({ fetch: (page) => useCase.call(new GetSchoolParam(page)), apiError: this.apiError, refresh: 'clear' });
+    this.keepUntilClose(() => this.list.dispose());
+    makeObservable(this, { selectedSchools: observableRef, selectSchool: action });
   }
 
-  get schools() {
+  get schools(): PaginationEntity<SchoolEntity> {
     return this.list.pagination;
+  }
+
+  /** The last page has been loaded: nothing is on its way, nothing failed, nothing is left. */
+  get isEndOfList(): boolean {
+    const list = this.list;
+    return !list.isLoading.get() && list.failure === null && !list.nextPageFailed && !list.pagination.canLoadMore;
+  }
+
+  /** Every change of the search shows the skeleton at once; the list asks a second after the last one. */
+  setSearchText(text: string): void {
+    this.list.setSearchText(text);
+    runInAction(() => this.list.isLoading.set(true));
   }
 
   get searchText(): string {
@@ -54,15 +66,12 @@ export class SearchSchoolController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    this.keepUntilClose(...this.list.watchSearch('every change', () => this.doSearchSchools({ refreshData: true })));
     void this.doSearchSchools();
   }
 
   /** The next page; with `refreshData` the first page in place of every row. */
-  async doSearchSchools({ refreshData = false }: { refreshData?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.isEndOfList = false));
-    const page = await this.list.load({ refreshData });
-    if (page) runInAction(() => (this.isEndOfList = !page.canLoadMore));
+  doSearchSchools({ refreshData = false }: { refreshData?: boolean } = {}): Promise<void> {
+    return this.list.load({ refresh: refreshData });
   }
 
   isSelected(school: SchoolEntity): boolean {

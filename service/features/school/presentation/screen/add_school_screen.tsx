@@ -14,7 +14,7 @@ import { SchoolManagementType } from '../../domain/enums/school_management_type.
 import { SchoolShift } from '../../domain/enums/school_shift.ts';
 import { AddSchoolController } from '../logic/add_school_controller.ts';
 import { SchoolDigitsField, SchoolForm, SchoolFormPage, enterField } from '../widgets/school_form_parts.tsx';
-import { SchoolLoadFailure } from '../widgets/school_load_failure.tsx';
+import { LoadFailureWidget } from 'corelib/presentation/widget/lists/load_failure_widget.tsx';
 
 /** A school's telephone: up to 11 digits, with its city prefix. */
 export const SCHOOL_TELEPHONE_MAX_LENGTH = 11;
@@ -143,7 +143,7 @@ const AddSchoolForm = observer(function AddSchoolForm({ controller }: Props) {
       {controller.canSave ? (
         <Fields controller={controller} />
       ) : failure ? (
-        <SchoolLoadFailure failure={failure} onRetry={() => void controller.doGetSchoolDetail()} />
+        <LoadFailureWidget failure={failure} onRetry={() => void controller.doGetSchoolDetail()} />
       ) : null}
     </SchoolForm>
   );

@@ -11,7 +11,7 @@ import { SchoolManagementType } from '../../domain/enums/school_management_type.
 import { SchoolShift } from '../../domain/enums/school_shift.ts';
 import { SchoolDetailController } from '../logic/school_detail_controller.ts';
 import { SchoolDetailView } from '../widgets/school_detail_view.tsx';
-import { SchoolLoadFailure } from '../widgets/school_load_failure.tsx';
+import { LoadFailureWidget } from 'corelib/presentation/widget/lists/load_failure_widget.tsx';
 
 /** The school the details tab draws under its skeleton until the real one arrives: every field filled. */
 const PLACEHOLDER = new SchoolDetailEntity({
@@ -32,7 +32,7 @@ export const DetailsTabScreen = observer(function DetailsTabScreen() {
   const controller = useController(SchoolDetailController);
   const loading = controller.isLoading.get();
   const failure = controller.failure;
-  if (failure && !loading) return <SchoolLoadFailure failure={failure} onRetry={() => void controller._doGetSchoolInfo()} />;
+  if (failure && !loading) return <LoadFailureWidget failure={failure} onRetry={() => void controller._doGetSchoolInfo()} />;
   return (
     <div data-testid="school-details-tab" data-loading={loading ? 'true' : 'false'} style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
       {CustomSkeletonizer.skeletonWidget(<SchoolDetailView school={controller.detail ?? PLACEHOLDER} />, loading)}

@@ -7,12 +7,12 @@ import { HelpAppbar } from 'corelib/presentation/widget/appbar/help_appbar.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { CustomTextField } from 'corelib/presentation/widget/inputs/custom_text_field.tsx';
 import { NoResultWidget } from 'corelib/presentation/widget/lists/no_result_widget.tsx';
+import { PagedList } from 'corelib/presentation/widget/lists/paged_list.tsx';
 import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
 import { EmptyEntityWidget } from '../../../shared/index.ts';
 import { SchoolEntity } from '../../domain/entities/school_entity.ts';
 import { MySchoolsController } from '../logic/my_schools_controller.ts';
 import { SchoolListTile } from '../widgets/school_list_tile.tsx';
-import { SchoolPagedListView } from '../widgets/school_paged_list_view.tsx';
 
 type Props = { controller: MySchoolsController };
 
@@ -20,7 +20,7 @@ const Empty = observer(function Empty({ controller }: Props) {
   const { h } = useScale();
   if (controller.searchText !== '') return <NoResultWidget />;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(48) }}>
+    <div data-testid="my-schools-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: h(48) }}>
       <EmptyEntityWidget
         title={tr('No school has been registered yet')}
         description={tr('Add the first covered school')}
@@ -55,10 +55,9 @@ export function MySchoolsScreen() {
           <div style={{ flex: 'none', paddingLeft: w(24), paddingRight: w(24) }}>{CustomTextField.searchField((text) => controller.list.setSearchText(text))}</div>
           <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
             <div style={{ position: 'absolute', inset: 0 }}>
-              <SchoolPagedListView
+              <PagedList
                 list={controller.list}
                 sampleItem={SchoolEntity.sample}
-                gap={12}
                 itemBuilder={(school) => (
                   <SchoolListTile
                     school={school}
@@ -67,7 +66,7 @@ export function MySchoolsScreen() {
                     onDelete={() => void controller.tryDeleteSchool(school)}
                   />
                 )}
-                emptyWidget={<Empty controller={controller} />}
+                empty={<Empty controller={controller} />}
               />
             </div>
           </div>

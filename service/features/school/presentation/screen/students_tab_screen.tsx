@@ -5,9 +5,9 @@ import { useController } from 'corelib/platform/navigator/use_controller.ts';
 import { tr } from 'corelib/platform/translations.ts';
 import { CustomTextField } from 'corelib/presentation/widget/inputs/custom_text_field.tsx';
 import { NoResultWidget } from 'corelib/presentation/widget/lists/no_result_widget.tsx';
+import { PagedList } from 'corelib/presentation/widget/lists/paged_list.tsx';
 import { EmptyEntityWidget } from '../../../shared/index.ts';
 import { SchoolStudentsController } from '../logic/school_students_controller.ts';
-import { SchoolPagedListView } from '../widgets/school_paged_list_view.tsx';
 import { StudentSchoolListTile } from '../widgets/student_school_list_tile.tsx';
 
 const sample = StudentEntity.sample;
@@ -31,13 +31,13 @@ export function StudentsTabScreen() {
       <div style={{ flex: 'none' }}>{CustomTextField.searchField((text) => controller.list.setSearchText(text))}</div>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0 }}>
-          <SchoolPagedListView
+          <PagedList
             list={controller.list}
             sampleItem={sample}
-            gap={24}
+            separatorBuilder={() => <div style={{ height: h(24) }} />}
             padding={{ left: 0, right: 0, top: h(24), bottom: h(24) }}
             itemBuilder={(student) => <StudentSchoolListTile student={student} />}
-            emptyWidget={<Empty controller={controller} />}
+            empty={<Empty controller={controller} />}
           />
         </div>
       </div>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { CustomTextField } from 'corelib/presentation/widget/inputs/custom_text_field.tsx';
+import { PagedList } from 'corelib/presentation/widget/lists/paged_list.tsx';
 import { SchoolEntity } from '../../domain/entities/school_entity.ts';
 import type { SearchSchoolController } from '../logic/search_school_controller.ts';
 import { ManuallyAddSchoolWidget } from './manually_add_school_widget.tsx';
 import { SchoolListTile } from './school_list_tile.tsx';
-import { SchoolPagedListView } from './school_paged_list_view.tsx';
 import { SearchSchoolEmptyWidget } from './search_school_empty_widget.tsx';
 
 /** A school of the picker; drawn again when its selection changes. */
@@ -24,19 +24,16 @@ export const SearchSchoolView = observer(function SearchSchoolView({ controller,
   return (
     <div data-testid="search-school-view" style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       <div data-testid="search-school-field" style={{ flex: 'none' }}>
-        {CustomTextField.searchField((text) => controller.list.setSearchText(text))}
+        {CustomTextField.searchField((text) => controller.setSearchText(text))}
       </div>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0 }}>
-          <SchoolPagedListView
+          <PagedList
             list={controller.list}
             sampleItem={SchoolEntity.sample}
-            gap={12}
             padding={{ left: 0, right: 0, top: h(24), bottom: h(24) }}
             itemBuilder={(school) => <PickerRow controller={controller} school={school} />}
-            onLoadMore={() => void controller.doSearchSchools()}
-            onRefresh={() => controller.doSearchSchools({ refreshData: true })}
-            emptyWidget={controller.searchText !== '' ? <SearchSchoolEmptyWidget onAddSchool={addManually} /> : undefined}
+            empty={controller.searchText !== '' ? <SearchSchoolEmptyWidget onAddSchool={addManually} /> : null}
             footer={isAddMode && controller.isEndOfList ? <ManuallyAddSchoolWidget onAddSchool={addManually} /> : undefined}
           />
         </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { NumExtension } from 'corelib/app/app_extension/num_extension.ts';
 import { CustomSkeletonizer } from 'corelib/packages/skeleton/custom_skeletonizer.tsx';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
@@ -10,19 +10,25 @@ import { HelpAppbar } from 'corelib/presentation/widget/appbar/help_appbar.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
-import { WalletTextField } from 'corelib/presentation/widget/wallet/wallet_text_field.tsx';
+import { WalletTextField, type WalletTextFieldHandle } from 'corelib/presentation/widget/wallet/wallet_text_field.tsx';
 import { IncreaseBalanceController } from '../logic/increase_balance_controller.ts';
 import '../widgets/wallet_widgets.css';
 
 /** The top-up: the current balance, the amount field with its quick values, and Payment. */
 export const IncreaseBalanceScreen = observer(function IncreaseBalanceScreen() {
   const controller = useController(IncreaseBalanceController);
+  const field = useRef<WalletTextFieldHandle>(null);
   const { w, h } = useScale();
   const balanceLoading = controller.isBalanceLoading.get();
   const quickValues = useMemo(
     () => new Map(controller.quickAmounts.map((amount) => [NumExtension.toCurrency(amount, ''), () => amount] as const)),
     [controller],
   );
+  // The amount shown is paid: one still settling in the field is taken first.
+  const pay = () => {
+    field.current?.flush();
+    void controller.doGetUrl();
+  };
   return (
     <BaseScreen
       appbarTitle={tr('Increase Balance')}
@@ -34,7 +40,7 @@ export const IncreaseBalanceScreen = observer(function IncreaseBalanceScreen() {
               <div data-testid="increase-balance-current" style={{ ...themeTextStyle('bodySmall'), color: 'var(--c-text-secondary)', marginBottom: h(12) }}>
                 {`${tr('Current wallet balance')}: ${NumExtension.toCurrency(controller.balance)}`}
               </div>
-              <WalletTextField amount={controller.amount} onChanged={(amount) => controller.setAmount(amount)} buttons={quickValues} editable />
+              <WalletTextField ref={field} amount={controller.amount} onChanged={(amount) => controller.setAmount(amount)} buttons={quickValues} editable />
             </div>,
             balanceLoading,
           )}
@@ -43,7 +49,7 @@ export const IncreaseBalanceScreen = observer(function IncreaseBalanceScreen() {
       bottomNavigationBar={
         <BottomPanel
           hasShadow
-          child={<CustomContainedButton.inherit title={tr('Payment')} isLoading={controller.isLoading.get()} onPressed={() => void controller.doGetUrl()} />}
+          child={<CustomContainedButton.inherit title={tr('Payment')} isLoading={controller.isLoading.get()} onPressed={pay} />}
         />
       }
     />

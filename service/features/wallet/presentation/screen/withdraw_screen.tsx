@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef, type RefObject } from 'react';
 import { NumExtension } from 'corelib/app/app_extension/num_extension.ts';
 import { CustomSkeletonizer } from 'corelib/packages/skeleton/custom_skeletonizer.tsx';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
@@ -9,16 +10,22 @@ import { HelpAppbar } from 'corelib/presentation/widget/appbar/help_appbar.tsx';
 import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
 import { BottomPanel } from 'corelib/presentation/widget/sheets/bottom_panel.tsx';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
-import { WalletTextField } from 'corelib/presentation/widget/wallet/wallet_text_field.tsx';
+import { WalletTextField, type WalletTextFieldHandle } from 'corelib/presentation/widget/wallet/wallet_text_field.tsx';
 import { WithdrawController } from '../logic/withdraw_controller.tsx';
 
-const WithdrawButton = observer(function WithdrawButton({ controller }: { controller: WithdrawController }) {
-  return <CustomContainedButton.inherit title={tr('Withdraw')} fullWidth isLoading={controller.isLoading.get()} onPressed={() => void controller.doSend()} />;
+// The amount shown is sent: one still settling in the field is taken first.
+const WithdrawButton = observer(function WithdrawButton({ controller, field }: { controller: WithdrawController; field: RefObject<WalletTextFieldHandle | null> }) {
+  const send = () => {
+    field.current?.flush();
+    void controller.doSend();
+  };
+  return <CustomContainedButton.inherit title={tr('Withdraw')} fullWidth isLoading={controller.isLoading.get()} onPressed={send} />;
 });
 
 /** The withdraw form: the allowed amount, the amount field with its quick shares of the balance, and "Withdraw". */
 export const WithdrawScreen = observer(function WithdrawScreen() {
   const controller = useController(WithdrawController);
+  const field = useRef<WalletTextFieldHandle>(null);
   const { w, h } = useScale();
   const loading = controller.isBalanceLoading.get();
   const buttons = new Map(controller.quickValues.map((quick) => [quick.label, quick.value] as const));
@@ -33,13 +40,13 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
               <div data-testid="withdraw-allowed" style={{ ...themeTextStyle('bodySmall'), color: 'var(--c-text-secondary)', marginBottom: h(16) }}>
                 {`${tr('Allowed withdrawal')}: ${NumExtension.toCurrency(controller.balance)}`}
               </div>
-              <WalletTextField amount={controller.amount} onChanged={(amount) => controller.setAmount(amount)} buttons={buttons} editable />
+              <WalletTextField ref={field} amount={controller.amount} onChanged={(amount) => controller.setAmount(amount)} buttons={buttons} editable />
             </>,
             loading,
           )}
         </div>
       }
-      bottomNavigationBar={<BottomPanel hasShadow child={<WithdrawButton controller={controller} />} />}
+      bottomNavigationBar={<BottomPanel hasShadow child={<WithdrawButton controller={controller} field={field} />} />}
     />
   );
 });
