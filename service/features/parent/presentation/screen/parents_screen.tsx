@@ -17,7 +17,7 @@ import { ParentAvatarImage } from '../widgets/parent_avatar_image.tsx';
 
 /** What an empty list shows: no result for a search, else the first parent to add, or first a school to cover. */
 const EmptyView = observer(function EmptyView({ controller }: { controller: ParentsListController }) {
-  const { h } = useScale();
+  const { w, h } = useScale();
   let view;
   if (controller.searchText !== '') view = <NoResultWidget />;
   else if (controller.configuration.registerSchool)
@@ -32,7 +32,7 @@ const EmptyView = observer(function EmptyView({ controller }: { controller: Pare
       />
     );
   return (
-    <div data-testid="parents-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: h(48) }}>
+    <div data-testid="parents-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: h(48), paddingInline: w(24) }}>
       {view}
     </div>
   );
