@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
 import type { TSchema } from '@fastify/type-provider-typebox';
 import { Compile } from 'typebox/compile';
 
@@ -52,4 +52,23 @@ export function page<T>(rows: readonly T[], index: number, pageSize: number) {
 /** Persian and Arabic-Indic digits as Latin ones, so a search typed either way finds the same rows. */
 export function latinDigits(text: string): string {
   return text.replace(/[۰-۹٠-٩]/g, (digit) => String((digit.codePointAt(0)! - (digit >= '۰' ? 0x06f0 : 0x0660)) % 10));
+}
+
+/**
+ * The server's one JSON body parser, for every route (scopes registered later inherit it):
+ * the app sends "content-type: application/json" on every request, a body or not (a PATCH
+ * that marks a notification read, a logout), so an empty body reads as none; a body that is
+ * not JSON is answered 400.
+ */
+export function acceptJsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
 }

@@ -117,7 +117,7 @@ function registerStartUp(): void {
 
 /** The app's router at "/start", the splash held on its first step. */
 function mountApp(): Navigator {
-  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { ports: { packageInfo: () => new Promise(() => {}) } }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
@@ -143,7 +143,7 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  // The address and review steps and the family pages load on demand, which a cold or busy machine takes its
+  // The address and confirmation steps and the family pages load on demand, which a cold or busy machine takes its
   // time over; once loaded, a step that finds no drafts leaves within its first draw.
   beforeAll(async () => {
     await Promise.all([import('../../features/registration/screens.ts'), import('../../features/parent/screens.ts')]);
@@ -165,7 +165,7 @@ describe('the route table', () => {
     window.history.replaceState(null, '', '/');
     navigator = AppPages.router();
     navigator.start(INITIAL_LOCATION);
-    // the splash's road is held so that the page stays
+    // the splash's start-up path is held so that the page stays
     vi.spyOn(SplashController.prototype, 'onReady').mockImplementation(() => {});
     render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();

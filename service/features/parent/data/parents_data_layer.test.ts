@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
-import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
 import { ConfirmationStatus } from 'corelib/domain/enums/confirmation_status.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
-import { captureLog } from 'corelib/platform/logger.ts';
-import { addScenario, counters, newClient, resetSettings, setUpSettings, signIn, startStandIn, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { addScenario, counters } from 'corelib/testing/http_test_support.ts';
+import { standInSuite } from 'corelib/testing/stand_in_suite.ts';
 import { GenericServiceListParam } from '../../shared/index.ts';
 import { ParentIdentifierParam } from '../domain/params/parent_identifier_param.ts';
 import { ParentListParam } from '../domain/params/parent_list_param.ts';
@@ -14,33 +13,17 @@ import { ParentsRemoteDSImpl } from './datasources/parents_remote_ds_impl.ts';
 import { _ParentsApi } from './parents_api.ts';
 import { ParentsRepositoryImpl } from './repositories/parents_repository_impl.ts';
 
-let server: StandIn;
-let client: HttpApiClient;
 let repository: ParentsRepositoryImpl;
-let quiet: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  quiet = captureLog();
-  setUpSettings(server.address);
-  client = newClient();
-  repository = new ParentsRepositoryImpl(new ParentsRemoteDSImpl(() => client));
-  await fetch(`${server.address}/test/reset`, { method: 'POST' });
-  await signIn(server.address);
-});
-afterEach(() => {
-  resetSettings();
-  quiet.stop();
+const standIn = standInSuite({ signedIn: true });
+beforeEach(() => {
+  repository = new ParentsRepositoryImpl(new ParentsRemoteDSImpl(() => standIn.client));
 });
 
 const list = (status: ConfirmationStatus, index = 0, searchText?: string) => new ParentListParam({ status, index, pageSize: 30, searchText });
 const person = (phoneNumber: string, nationalCode: string, schoolIdList: number[]) => new ParentIdentifierParam({ phoneNumber, nationalCode, schoolIdList });
 const NEW_PERSON = ['09123456789', '0012345679'] as const;
-const reply = (path: string, body: unknown, status = 200) => addScenario(server.address, { path, status, body });
+const reply = (path: string, body: unknown, status = 200) => addScenario(standIn.address, { path, status, body });
 
 describe('the families data layer against the stand-in', () => {
   it('reads the counts and pages of one status; unregistered and genderless rows read too', async () => {
@@ -64,7 +47,7 @@ describe('the families data layer against the stand-in', () => {
     expect(((await repository.doDeleteParent(parentId)).error as ApiErrorModel).statusCode).toBe(404);
     expect((await repository.doGetParentDetail(parentId)).data!.studentParentId).toBe(parentId);
     expect(await repository.doDeleteParent(row.studentParentRequestId)).toEqual(new DataSuccess(true));
-    expect((await counters(server.address)).requests[`DELETE /api/company/parent/${row.studentParentRequestId}`]).toBe(1);
+    expect((await counters(standIn.address)).requests[`DELETE /api/company/parent/${row.studentParentRequestId}`]).toBe(1);
   });
 
   it('reads a parent\'s children, services and a child; deleting the child takes it out of the list', async () => {

@@ -5,7 +5,7 @@ import type { NotificationEntity } from 'corelib/domain/entities/notification_en
 import { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import type { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
 import { HomeRepository } from '../../domain/repositories/home_repository.ts';
-import type { HomeRemoteDS } from '../datasource/home_remote_ds.ts';
+import type { HomeRemoteDS } from '../datasources/home_remote_ds.ts';
 
 function toEntityPage<M extends { toEntity(): E }, E>(page: PaginationEntity<M>): PaginationEntity<E> {
   return new PaginationEntity<E>({ items: page.items.map((item) => item.toEntity()), lastItems: page.lastItems.map((item) => item.toEntity()), index: page.index, total: page.total, pageSize: page.pageSize });

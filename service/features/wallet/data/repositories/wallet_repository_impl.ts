@@ -7,7 +7,7 @@ import type { WithdrawalRequestEntity } from 'corelib/domain/entities/withdrawal
 import type { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
 import type { WalletEntity } from '../../domain/entities/wallet_entity.ts';
 import { WalletRepository } from '../../domain/repositories/wallet_repository.ts';
-import type { WalletRemoteDS } from '../datasource/wallet_remote_ds.ts';
+import type { WalletRemoteDS } from '../datasources/wallet_remote_ds.ts';
 
 export class WalletRepositoryImpl extends WalletRepository {
   private readonly remote: WalletRemoteDS;
