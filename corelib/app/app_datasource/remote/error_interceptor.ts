@@ -4,10 +4,11 @@ import { tr } from '../../../platform/translations.ts';
 import { ApiErrorModel } from './api_error_model.ts';
 import { ApiException } from './api_exception.ts';
 import { CustomHttpError, type CarriedError } from './custom_http_error.ts';
+import { GENERIC_ERROR_KEY } from './generic_error.ts';
 import { requestStateOf, type RequestState } from './request_state.ts';
 
-/** Shown for a server failure that carries no usable message (no text, or not JSON). */
-export const GENERIC_ERROR_KEY = 'An unknown error occurred, please contact system support';
+// kept apart, so a page that shows the generic error for an answer of its own need not load the HTTP library
+export { GENERIC_ERROR_KEY };
 
 /** Attempts of one GET that meets time-outs: the first and two repeats. */
 export const TIMEOUT_ATTEMPTS = 3;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/error_interceptor.ts';
+import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/generic_error.ts';
 import type { DataState } from 'corelib/domain/data_state.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
