@@ -19,6 +19,7 @@ export { RecentlyAddedList, INSERT_ANIMATION_MS, type RecentlyAddedListProps } f
 
 // A list of join requests by status (drivers, parents): the segments with counts, the add choice, the delete confirmation.
 export { RequestStatusSegments, REQUEST_STATUS_SEGMENTS, type RequestStatusSegmentsProps } from './presentation/widgets/request_status_segments.tsx';
+export { RequestStatusListController, type StatusPage } from './presentation/logic/request_status_list_controller.ts';
 export { RequestRowSheet, type RequestRowSheetProps } from './presentation/widgets/request_row_sheet.tsx';
 export { AddChoiceSheet, type AddChoiceSheetProps } from './presentation/widgets/add_choice_sheet.tsx';
 export { DeleteRequestSheet, DELETE_REQUEST_TEXT_KEY, type DeleteRequestSheetProps } from './presentation/widgets/delete_request_sheet.tsx';

@@ -1,17 +1,12 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/error_interceptor.ts';
 import { DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
 import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
-import { ConfirmationStatus } from 'corelib/domain/enums/confirmation_status.ts';
 import { NoParams } from 'corelib/domain/no_params.ts';
-import type { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
-import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
-import { PagedListLoad } from 'corelib/presentation/logic/paged_list_load.ts';
 import { showBottomSheet } from 'corelib/presentation/widget/sheets/show_bottom_sheet.ts';
-import { AddChoiceSheet, ConfigurationEntity, DeleteRequestSheet, RequestRowSheet, type DoGetConfigurationUC } from '../../../shared/index.ts';
+import { AddChoiceSheet, ConfigurationEntity, DeleteRequestSheet, RequestRowSheet, RequestStatusListController, type DoGetConfigurationUC, type StatusPage } from '../../../shared/index.ts';
 import type { ParentRequestEntity } from '../../domain/entities/parent_request_entity.ts';
 import { ParentStatusesEntity } from '../../domain/entities/parent_statuses_entity.ts';
 import { ParentIdentifierParam } from '../../domain/params/parent_identifier_param.ts';
@@ -50,75 +45,38 @@ const NO_STEPS = new ConfigurationEntity({ registerSchool: false, registerParent
  * so the empty view can point to adding a school instead. After a delete or a request sent
  * again the list reloads from the first page with the counts.
  */
-export class ParentsListController extends BaseController {
-  selectedStatus: ConfirmationStatus = ConfirmationStatus.active;
-  statusCounts: ParentStatusesEntity = ParentStatusesEntity.none;
+export class ParentsListController extends RequestStatusListController<ParentRequestEntity, ParentStatusesEntity> {
   configuration: ConfigurationEntity = NO_STEPS;
-  /** The busy state of the row sheets' "Delete" and "Request again". */
-  readonly isActionLoading = observable.box(false);
-  readonly list: PagedListLoad<ParentRequestEntity>;
   private readonly useCases: ParentsListUseCases;
   private readonly chooseSchools: SchoolChooser;
   private readonly openSheet: (content: ReactNode) => Promise<unknown>;
 
   constructor(useCases: ParentsListUseCases, options: ParentsListOptions) {
-    super(options.context);
+    super(ParentStatusesEntity.none, options.context);
     this.useCases = useCases;
     this.chooseSchools = options.chooseSchools;
     this.openSheet = options.openSheet ?? ((content) => showBottomSheet(content, { isScrollControlled: true }));
-    this.list = new PagedListLoad({ fetch: (page) => this.fetchPage(page), apiError: this.apiError, refresh: 'clear', onReload: () => void this._doGetStatusCounts() });
-    makeObservable<ParentsListController, 'setCounts' | 'setConfiguration'>(this, {
-      selectedStatus: observable,
-      statusCounts: observableRef,
-      configuration: observableRef,
-      setSelectedStatus: action,
-      setCounts: action,
-      setConfiguration: action,
-    });
-    this.keepUntilClose(() => this.list.dispose());
+    makeObservable<ParentsListController, 'setConfiguration'>(this, { configuration: observableRef, setConfiguration: action });
   }
 
   get parentRequests(): PaginationEntity<ParentRequestEntity> {
     return this.list.pagination;
   }
 
-  get searchText(): string {
-    return this.list.searchText;
-  }
-
-  override onReady(): void {
-    this.keepUntilClose(
-      reaction(
-        () => this.selectedStatus,
-        () => void this.doGetParents({ refreshData: true }),
-      ),
-    );
-    void this.refreshData();
-  }
-
-  /** The counts and the first page, at once. */
-  refreshData(): Promise<void> {
-    return this.list.reload();
-  }
-
   doGetParents({ refreshData = false }: { refreshData?: boolean } = {}): Promise<void> {
     return this.list.load({ refresh: refreshData });
   }
 
-  setSelectedStatus(status: ConfirmationStatus): void {
-    this.selectedStatus = status;
-  }
-
-  setSearchText(text: string): void {
-    this.list.setSearchText(text);
-  }
-
   /** One page of the segment; a page that leaves the list empty first asks the set-up, the list's skeleton kept meanwhile. */
-  private async fetchPage(page: PaginationParam): Promise<DataState<PaginationEntity<ParentRequestEntity>>> {
-    const result = await this.useCases.getParents.call(new ParentListParam({ index: page.index, pageSize: page.pageSize, searchText: page.searchText, status: this.selectedStatus }));
+  protected async fetchPage(page: StatusPage): Promise<DataState<PaginationEntity<ParentRequestEntity>>> {
+    const result = await this.useCases.getParents.call(new ParentListParam(page));
     const leavesEmpty = result instanceof DataSuccess && result.data!.lastItems.length === 0 && (page.index === 0 || this.parentRequests.isEmpty);
     if (leavesEmpty && !this.configuration.registerSchool) await this.doGetConfiguration();
     return result;
+  }
+
+  protected fetchCounts(): Promise<DataState<ParentStatusesEntity>> {
+    return this.useCases.getStatuses.call(new NoParams());
   }
 
   /** The company's set-up, asked only while the list has no rows. */
@@ -128,15 +86,6 @@ export class ParentsListController extends BaseController {
     handler.isLoading = this.list.isLoading;
     handler.error = this.apiError;
     handler.onSuccess.push((configuration) => this.setConfiguration(configuration));
-    await handler.call();
-  }
-
-  /** The counts, under the overlay. */
-  async _doGetStatusCounts(): Promise<void> {
-    const handler = new RequestHandler(() => this.useCases.getStatuses.call(new NoParams()));
-    handler.isLoading = this.isLoading;
-    handler.error = this.apiError;
-    handler.onSuccess.push((counts) => this.setCounts(counts));
     await handler.call();
   }
 
@@ -196,39 +145,32 @@ export class ParentsListController extends BaseController {
     return this.openSheet(<DeleteRequestSheet title="Delete parent" name={name} isActionLoading={this.isActionLoading} onDelete={() => void this._doDeleteParent(row.studentParentRequestId)} />);
   }
 
-  async _doDeleteParent(studentParentRequestId: number): Promise<void> {
-    if (!(await this.answeredTrue(() => this.useCases.deleteParent.call(studentParentRequestId)))) return;
-    await this.context.navigator.goBack();
-    this.showSuccessMessage(this.context.translations.tr(DELETE_PARENT_SUCCESS_KEY));
-    await this.refreshData();
+  _doDeleteParent(studentParentRequestId: number): Promise<void> {
+    return this.rowAction(
+      () => this.useCases.deleteParent.call(studentParentRequestId),
+      async () => {
+        await this.context.navigator.goBack();
+        this.showSuccessMessage(this.context.translations.tr(DELETE_PARENT_SUCCESS_KEY));
+        await this.refreshData();
+      },
+    );
   }
 
   /** Sends the canceled request again, for the row's own schools. */
-  async _doRequestAgain(row: ParentRequestEntity): Promise<void> {
+  _doRequestAgain(row: ParentRequestEntity): Promise<void> {
     const { phoneNumber, nationalCode } = row.parent;
-    if (!(await this.answeredTrue(() => this.useCases.resendParent.call(new ParentIdentifierParam({ phoneNumber, nationalCode, schoolIdList: row.schoolIdList }))))) return;
-    this.showSuccessMessage(this.context.translations.tr(RESEND_PARENT_SUCCESS_KEY));
-    await this.context.navigator.goBack();
-    await this.refreshData();
+    return this.rowAction(
+      () => this.useCases.resendParent.call(new ParentIdentifierParam({ phoneNumber, nationalCode, schoolIdList: row.schoolIdList })),
+      async () => {
+        this.showSuccessMessage(this.context.translations.tr(RESEND_PARENT_SUCCESS_KEY));
+        await this.context.navigator.goBack();
+        await this.refreshData();
+      },
+    );
   }
 
   _viewParentDetail(studentParentId: number): Promise<void> {
     return this.context.navigator.goToNamed('parents--details', { id: String(studentParentId) });
-  }
-
-  /** A row sheet's request, busy while it runs; taps meanwhile are ignored. False shows the generic error. */
-  private async answeredTrue(request: () => Promise<DataState<boolean>>): Promise<boolean> {
-    if (this.isActionLoading.get()) return false;
-    const handler = new RequestHandler(request);
-    handler.isLoading = this.isActionLoading;
-    handler.error = this.apiError;
-    const answer = await handler.call();
-    if (answer === false) this.showErrorMessage(this.context.translations.tr(GENERIC_ERROR_KEY));
-    return answer === true;
-  }
-
-  private setCounts(counts: ParentStatusesEntity): void {
-    this.statusCounts = counts;
   }
 
   private setConfiguration(configuration: ConfigurationEntity): void {
