@@ -1,20 +1,13 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium.ts';
 import { storedPlatformValues, storedTexts } from '../e2e/stored_settings.ts';
+import { BENCH_BUILD_DIR, buildApp } from '../scripts/app_builds.ts';
 import { buildServer } from '../server/build_server.ts';
 
-const root = path.resolve(import.meta.dirname, '..');
-const appDir = path.join(root, 'service', 'dist');
-
-function buildApp(): void {
-  const vite = path.join(root, 'node_modules', '.bin', 'vite');
-  const result = spawnSync(vite, ['build', '-c', path.join(root, 'service', 'vite.config.ts'), '--logLevel', 'error'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error('the app did not build');
-}
+const appDir = BENCH_BUILD_DIR;
 
 export async function post(url: string, body: unknown): Promise<unknown> {
   const reply = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -37,7 +30,9 @@ export interface SignedInPage {
 export async function withSignedInPage(options: { skipBuildVariable: string; skipped: string; seed: (url: string) => Promise<void> }, measure: (run: SignedInPage) => Promise<string>): Promise<string> {
   const executablePath = findChromium();
   if (!executablePath) return options.skipped;
-  if (process.env[options.skipBuildVariable] !== '0' || !existsSync(path.join(appDir, 'index.html'))) buildApp();
+  if (process.env[options.skipBuildVariable] !== '0' || !existsSync(path.join(appDir, 'index.html'))) {
+    if (!buildApp(appDir)) throw new Error('the app did not build');
+  }
   let server: FastifyInstance | null = null;
   let browser: Browser | null = null;
   try {
