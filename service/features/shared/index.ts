@@ -12,7 +12,7 @@ export { DigitsTextField, type DigitsTextFieldProps } from './presentation/widge
 
 // Adding a person by inquiry (a driver, a parent): the two fields and their rules, the answer sheet, the recently added rows.
 export { InquiryForm, PHONE_NUMBER_LENGTH, NATIONAL_CODE_LENGTH, INVALID_PHONE_KEY, INVALID_NATIONAL_CODE_KEY } from './presentation/logic/inquiry/inquiry_form.ts';
-export { AddByInquiryController, type AddByInquiryOptions, type PersonNumbers, type SheetOpener } from './presentation/logic/inquiry/add_by_inquiry_controller.tsx';
+export { AddByInquiryController, type AddByInquiryOptions, type AddByInquiryPorts, type PersonNumbers, type SheetOpener } from './presentation/logic/inquiry/add_by_inquiry_controller.tsx';
 export { InquiryFormView, type InquiryFormViewProps } from './presentation/widgets/inquiry_form_view.tsx';
 export { InquiryAnswerSheet, InquiryAnswer, type InquiryAnswerSheetProps, type InquiryAnswerLayout, type InquiryAnswerProps } from './presentation/widgets/inquiry_answer_sheet.tsx';
 export { RecentlyAddedList, INSERT_ANIMATION_MS, type RecentlyAddedListProps } from './presentation/widgets/recently_added_list.tsx';

@@ -123,7 +123,7 @@ describe('tiles', () => {
     const kinds = [...row.children].map((child) => (child.hasAttribute('data-more') ? 'more' : child.querySelector('[data-tag-chip]') ? 'status' : ''));
     expect(kinds.filter(Boolean)).toEqual(['more', 'status']);
     expect(container.querySelector('[data-tag-chip]')!.textContent).toBe('Active');
-    fireEvent.click(container.querySelector('[data-more] [data-scale-tap]')!);
+    fireEvent.click(container.querySelector('[data-more]')!);
     expect(onMore).toHaveBeenCalledOnce();
   });
 

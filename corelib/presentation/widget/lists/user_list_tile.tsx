@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { toCssColor } from '../../../app/app_theme/hex_color.ts';
+import { assetUrl } from '../../../assets/asset_registry.ts';
 import type { ConfirmationStatus } from '../../../domain/enums/confirmation_status.ts';
-import { ScaleTap } from '../../../packages/scale_tap/scale_tap.tsx';
 import { CustomSkeleton } from '../../../packages/skeleton/custom_skeleton.tsx';
 import { useScale } from '../../../packages/screen_scale/scale_context.ts';
 import { tr } from '../../../platform/translations.ts';
-import { VerticalMoreIcon } from '../icons/vertical_more_icon.tsx';
 import type { TextDirection } from '../text_direction.ts';
 import { ThemeColor } from '../theme_color.ts';
 import { TagChip } from './tag_chip.tsx';
@@ -27,6 +26,9 @@ export interface UserListTileProps {
   /** Before the more button. */
   trailing?: ReactNode;
 }
+
+const moreIcon = `url("${assetUrl('assets/icons/round-more-vert.svg') ?? ''}")`;
+const MORE_ICON = { maskImage: moreIcon, WebkitMaskImage: moreIcon };
 
 /** A person: avatar, name, a second line, and optionally more actions and a status tag. */
 export function UserListTile({ avatar, title, titleWidget, subtitle, subtitleDirection, onMore, status, bordered = false, trailing }: UserListTileProps) {
@@ -57,11 +59,10 @@ export function UserListTile({ avatar, title, titleWidget, subtitle, subtitleDir
       </div>
       {trailing}
       {onMore ? (
-        <span role="button" aria-label={tr('More')} data-more="">
-          <ScaleTap onTap={onMore}>
-            <VerticalMoreIcon />
-          </ScaleTap>
-        </span>
+        // one button and one painted box: long lists draw a row of these a frame
+        <button type="button" aria-label={tr('More')} data-more="" className="user-list-tile-more" style={{ width: w(36), height: w(36) }} onClick={onMore}>
+          <span className="user-list-tile-more-icon" style={{ width: w(20), height: w(20), ...MORE_ICON }} />
+        </button>
       ) : null}
       {status ? (
         <TagChip text={status.localizedName} textColor={toCssColor(status.labelColor)} backgroundColor={toCssColor(status.backgroundColor)} radius={8} fontSize={14} />

@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
-import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
 import { ConfirmationStatus } from 'corelib/domain/enums/confirmation_status.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
-import { captureLog } from 'corelib/platform/logger.ts';
-import { addScenario, counters, newClient, resetSettings, setUpSettings, signIn, startStandIn, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { addScenario, counters } from 'corelib/testing/http_test_support.ts';
+import { standInSuite } from 'corelib/testing/stand_in_suite.ts';
 import { GenericServiceListParam } from '../../shared/index.ts';
 import { DriverDetailEntity } from '../domain/entities/driver_detail_entity.ts';
 import { DriverIdentifierParam } from '../domain/params/driver_identifier_param.ts';
@@ -15,32 +14,16 @@ import { DriversRemoteDSImpl } from './datasources/drivers_remote_ds_impl.ts';
 import { _DriversApi } from './drivers_api.ts';
 import { DriversRepositoryImpl } from './repositories/drivers_repository_impl.ts';
 
-let server: StandIn;
-let client: HttpApiClient;
 let repository: DriversRepositoryImpl;
-let quiet: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  quiet = captureLog();
-  setUpSettings(server.address);
-  client = newClient();
-  repository = new DriversRepositoryImpl(new DriversRemoteDSImpl(() => client));
-  await fetch(`${server.address}/test/reset`, { method: 'POST' });
-  await signIn(server.address);
-});
-afterEach(() => {
-  resetSettings();
-  quiet.stop();
+const standIn = standInSuite({ signedIn: true });
+beforeEach(() => {
+  repository = new DriversRepositoryImpl(new DriversRemoteDSImpl(() => standIn.client));
 });
 
 const list = (status: ConfirmationStatus, index = 0, searchText?: string) => new DriverListParam({ status, index, pageSize: 30, searchText });
 const person = (phoneNumber: string, nationalCode: string) => new DriverIdentifierParam({ phoneNumber, nationalCode });
-const reply = (body: unknown, status = 200) => addScenario(server.address, { path: '/api/company/driver', status, body });
+const reply = (body: unknown, status = 200) => addScenario(standIn.address, { path: '/api/company/driver', status, body });
 
 describe('the drivers data layer against the stand-in', () => {
   it.each([
@@ -73,7 +56,7 @@ describe('the drivers data layer against the stand-in', () => {
     const wrongDelete = await repository.doDeleteDriver(row.driver.driverId!);
     expect((wrongDelete.error as ApiErrorModel).statusCode).toBe(404);
     expect(await repository.doDeleteDriver(row.driverRequestId)).toEqual(new DataSuccess(true));
-    expect((await counters(server.address)).requests[`DELETE /api/company/driver/${row.driverRequestId}`]).toBe(1);
+    expect((await counters(standIn.address)).requests[`DELETE /api/company/driver/${row.driverRequestId}`]).toBe(1);
   });
 
   it('reads a detail, and pages the driver\'s services by 30', async () => {
@@ -84,7 +67,7 @@ describe('the drivers data layer against the stand-in', () => {
     const first = (await page(0)).data!;
     expect([first.lastItems.length, first.total]).toEqual([30, detail.serviceCount]);
     expect((await page(1)).data!.lastItems).toHaveLength(detail.serviceCount - 30);
-    expect((await counters(server.address)).requests['GET /api/company/driver/300/service-info']).toBe(2);
+    expect((await counters(standIn.address)).requests['GET /api/company/driver/300/service-info']).toBe(2);
   });
 
   it('an inquiry answers what the server knows of the person', async () => {

@@ -2,7 +2,7 @@ import { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client
 import { RequestType } from 'corelib/app/app_datasource/remote/request_type.ts';
 import { readBool, readReply } from 'corelib/data/json_reader.ts';
 import { PaginationModel } from 'corelib/data/models/pagination_model.ts';
-import { type GenericServiceListParam } from '../../../shared/index.ts';
+import type { GenericServiceListParam } from '../../../shared/index.ts';
 import type { DriverIdentifierParam } from '../../domain/params/driver_identifier_param.ts';
 import type { DriverListParam } from '../../domain/params/driver_list_param.ts';
 import { _DriversApi } from '../drivers_api.ts';

@@ -1,7 +1,7 @@
 import type { DataState } from 'corelib/domain/data_state.ts';
 import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import { wrapRemote } from 'corelib/data/repositories/wrap_remote.ts';
-import { type GenericServiceListParam } from '../../../shared/index.ts';
+import type { GenericServiceListParam } from '../../../shared/index.ts';
 import type { DriverDetailEntity } from '../../domain/entities/driver_detail_entity.ts';
 import type { DriverInquiryEntity } from '../../domain/entities/driver_inquiry_entity.ts';
 import type { DriverRequestEntity } from '../../domain/entities/driver_request_entity.ts';

@@ -61,11 +61,13 @@ function adding(replies: Replies = {}) {
     },
     {
       context: fake.context,
-      showSheet: (content: ReactNode) =>
-        new Promise((resolve) => {
-          sheets.push(content as ReactElement);
-          closeSheet = () => resolve(undefined);
-        }),
+      ports: {
+        showSheet: (content: ReactNode) =>
+          new Promise((resolve) => {
+            sheets.push(content as ReactElement);
+            closeSheet = () => resolve(undefined);
+          }),
+      },
     },
   );
   controller.onInit();

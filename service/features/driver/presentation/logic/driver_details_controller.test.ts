@@ -29,7 +29,7 @@ function page(replies: Array<() => Promise<DataState<DriverDetailEntity>>>) {
       },
     } as unknown as DoGetDriverDetailUC,
     7,
-    { context: fake.context, dial: (number) => dialled.push(number) },
+    { context: fake.context, ports: { dial: (number) => dialled.push(number) } },
   );
   controller.onInit();
   return { controller, asked, dialled };

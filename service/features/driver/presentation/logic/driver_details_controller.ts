@@ -6,6 +6,16 @@ import { DetailPageController } from 'corelib/presentation/logic/detail_page_con
 import { DriverDetailEntity } from '../../domain/entities/driver_detail_entity.ts';
 import type { DoGetDriverDetailUC } from '../../domain/use_cases/do_get_driver_detail_uc.ts';
 
+/** What the page calls besides its use case and the controller's context; tests give fakes. */
+export interface DriverDetailsPorts {
+  /** Opens the dialler with the number. */
+  dial: (number: string) => unknown;
+}
+
+const appPorts: DriverDetailsPorts = {
+  dial: (number) => LauncherUtility.telephone(number),
+};
+
 /** The tabs of the page: profile, services, reports. */
 export type DriverDetailsTabIndex = 0 | 1 | 2;
 
@@ -14,13 +24,13 @@ export class DriverDetailsController extends DetailPageController<DriverDetailEn
   readonly driverId: number;
   selectedTab: DriverDetailsTabIndex = 0;
   private readonly useCase: DoGetDriverDetailUC;
-  private readonly dial: (number: string) => unknown;
+  private readonly ports: DriverDetailsPorts;
 
-  constructor(useCase: DoGetDriverDetailUC, driverId: number, options: { dial?: (number: string) => unknown; context?: Partial<ControllerContext> } = {}) {
+  constructor(useCase: DoGetDriverDetailUC, driverId: number, options: { ports?: Partial<DriverDetailsPorts>; context?: Partial<ControllerContext> } = {}) {
     super(DriverDetailEntity.sample, options.context);
     this.useCase = useCase;
     this.driverId = driverId;
-    this.dial = options.dial ?? ((number) => LauncherUtility.telephone(number));
+    this.ports = { ...appPorts, ...options.ports };
     makeObservable(this, { selectedTab: observable, setSelectedTab: action });
   }
 
@@ -40,6 +50,6 @@ export class DriverDetailsController extends DetailPageController<DriverDetailEn
   /** The app bar's phone: dials the driver once the detail is there, never the placeholder's. */
   callDriver(): void {
     if (this.isLoading.get() || !this.isLoaded) return;
-    void this.dial(this.detail.phoneNumber);
+    void this.ports.dial(this.detail.phoneNumber);
   }
 }

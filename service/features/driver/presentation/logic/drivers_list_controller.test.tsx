@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts';
 import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/error_interceptor.ts';
 import { DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
 import { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
@@ -63,7 +64,7 @@ function drivers(options: { page?: (param: DriverListParam) => Promise<DataState
       },
     },
   } as unknown as DriversListUseCases;
-  const controller = new DriversListController(useCases, { context: fake.context, showSheet: async (content: ReactNode) => void sheets.push(content as ReactElement) });
+  const controller = new DriversListController(useCases, { context: fake.context, ports: { showSheet: async (content: ReactNode) => void sheets.push(content as ReactElement) } });
   controller.onInit();
   return { controller, asked, sent, sheets, countsAsked: () => countsAsked };
 }
@@ -90,6 +91,22 @@ describe('DriversListController', () => {
     expect(controller.driverRequests.items).toEqual([]);
     await settle();
     expect([asked, countsAsked()]).toEqual([['1 0', '0 0'], 1]);
+  });
+
+  it('a failed emptying refresh says why in place of "No driver has been registered yet"', async () => {
+    let fail = false;
+    const { controller } = drivers({
+      page: async () => {
+        if (fail) throw ApiException.internetConnectionError();
+        return new DataSuccess(pageOf([row(1)]));
+      },
+    });
+    controller.onReady();
+    await settle();
+    fail = true;
+    controller.setSelectedStatus(ConfirmationStatus.pending);
+    await settle();
+    expect([controller.driverRequests.items, controller.list.failure]).toEqual([[], 'internet']);
   });
 
   it('two quick segment switches over a slow reply show only the second segment', async () => {

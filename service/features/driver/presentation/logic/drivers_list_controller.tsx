@@ -21,6 +21,16 @@ export interface DriversListUseCases {
   doGetDriverStatuses: DoGetDriverStatusesUC;
 }
 
+/** What the list calls besides its use cases and the controller's context; tests give fakes. */
+export interface DriversListPorts {
+  /** Opens a bottom sheet and settles when it closes. */
+  showSheet: SheetOpener;
+}
+
+const appPorts: DriversListPorts = {
+  showSheet: (content, options) => showBottomSheet(content, options),
+};
+
 export const DELETE_SUCCESS_KEY = 'The operation to remove the desired driver was done successfully';
 export const RESEND_SUCCESS_KEY = 'The request was sent to the driver again';
 
@@ -31,12 +41,12 @@ export const RESEND_SUCCESS_KEY = 'The request was sent to the driver again';
  */
 export class DriversListController extends RequestStatusListController<DriverRequestEntity, DriverStatusesEntity> {
   private readonly useCases: DriversListUseCases;
-  private readonly showSheet: SheetOpener;
+  private readonly ports: DriversListPorts;
 
-  constructor(useCases: DriversListUseCases, options: { showSheet?: SheetOpener; context?: Partial<ControllerContext> } = {}) {
+  constructor(useCases: DriversListUseCases, options: { ports?: Partial<DriversListPorts>; context?: Partial<ControllerContext> } = {}) {
     super(DriverStatusesEntity.none, options.context);
     this.useCases = useCases;
-    this.showSheet = options.showSheet ?? ((content, sheetOptions) => showBottomSheet(content, sheetOptions));
+    this.ports = { ...appPorts, ...options.ports };
   }
 
   /** The rows loaded so far. */
@@ -53,7 +63,7 @@ export class DriversListController extends RequestStatusListController<DriverReq
   }
 
   addDriver(): Promise<unknown> {
-    return this.showSheet(<AddChoiceSheet singleTitle="Add a single driver" onSingle={() => void this.addSingleDriver()} onExcel={() => void this.addDriversWithExcel()} />, { isScrollControlled: true });
+    return this.ports.showSheet(<AddChoiceSheet singleTitle="Add a single driver" onSingle={() => void this.addSingleDriver()} onExcel={() => void this.addDriversWithExcel()} />, { isScrollControlled: true });
   }
 
   /** One driver by inquiry; coming back reloads the counts and the first page, whatever happened there. */
@@ -71,7 +81,7 @@ export class DriversListController extends RequestStatusListController<DriverReq
 
   showMoreMenuSheet(row: DriverRequestEntity): Promise<unknown> {
     const close = () => this.context.navigator.goBack();
-    return this.showSheet(
+    return this.ports.showSheet(
       <DriverRowSheet
         status={this.selectedStatus}
         canOpenDetails={row.driver.driverId !== null}
@@ -86,7 +96,7 @@ export class DriversListController extends RequestStatusListController<DriverReq
 
   tryDeleteDriver(row: DriverRequestEntity): Promise<unknown> {
     const name = row.driver.fullName ?? this.context.translations.tr('Driver');
-    return this.showSheet(<DeleteRequestSheet title="Delete driver" name={name} isActionLoading={this.isActionLoading} onDelete={() => void this.doDeleteDriver(row.driverRequestId)} />, {
+    return this.ports.showSheet(<DeleteRequestSheet title="Delete driver" name={name} isActionLoading={this.isActionLoading} onDelete={() => void this.doDeleteDriver(row.driverRequestId)} />, {
       isScrollControlled: true,
     });
   }

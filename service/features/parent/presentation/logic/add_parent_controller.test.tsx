@@ -54,11 +54,13 @@ function adding(replies: { inquiry?: ParentInquiryEntity; add?: boolean; resend?
     schools,
     {
       context: fake.context,
-      showSheet: (content: ReactNode) =>
-        new Promise((resolve) => {
-          sheets.push(content as ReactElement);
-          closeSheet = () => resolve(undefined);
-        }),
+      ports: {
+        showSheet: (content: ReactNode) =>
+          new Promise((resolve) => {
+            sheets.push(content as ReactElement);
+            closeSheet = () => resolve(undefined);
+          }),
+      },
     },
   );
   controller.onInit();

@@ -12,15 +12,18 @@ import { ChildMenuSheet, DeleteChildSheet } from '../widgets/child_sheets.tsx';
 
 export const CHILD_DELETED_KEY = 'The desired child has been successfully removed';
 
-/** Opens a bottom sheet and settles with what it was closed with; tests give a recorder. */
-export type ChildSheetOpener = (content: ReactNode) => Promise<unknown>;
-
-export interface ChildDetailsOptions {
+/** What the page calls besides its use cases and the controller's context; tests give fakes. */
+export interface ChildDetailsPorts {
+  /** Opens a bottom sheet and settles with what it was closed with. */
+  openSheet: (content: ReactNode) => Promise<unknown>;
   /** The open lists a deleted child leaves (a school's students, the parent's page); run before the page closes. */
-  afterDelete?: (childId: number) => void;
-  openSheet?: ChildSheetOpener;
-  context?: Partial<ControllerContext>;
+  afterDelete: (childId: number) => void;
 }
+
+const appPorts: ChildDetailsPorts = {
+  openSheet: (content) => showBottomSheet(content, { isScrollControlled: true }),
+  afterDelete: () => {},
+};
 
 /**
  * One child's page over the detail page's rules, and the child's deletion through a menu and
@@ -30,16 +33,14 @@ export class ChildDetailsController extends DetailPageController<StudentDetailEn
   readonly childId: number;
   private readonly getChildDetail: DoGetChildDetailUC;
   private readonly deleteChild: DoDeleteChildUC;
-  private readonly afterDelete: (childId: number) => void;
-  private readonly openSheet: ChildSheetOpener;
+  private readonly ports: ChildDetailsPorts;
 
-  constructor(useCases: { deleteChild: DoDeleteChildUC; getChildDetail: DoGetChildDetailUC }, childId: number, options: ChildDetailsOptions = {}) {
+  constructor(useCases: { deleteChild: DoDeleteChildUC; getChildDetail: DoGetChildDetailUC }, childId: number, options: { ports?: Partial<ChildDetailsPorts>; context?: Partial<ControllerContext> } = {}) {
     super(StudentDetailEntity.sample, options.context);
     this.childId = childId;
     this.getChildDetail = useCases.getChildDetail;
     this.deleteChild = useCases.deleteChild;
-    this.afterDelete = options.afterDelete ?? (() => {});
-    this.openSheet = options.openSheet ?? ((content) => showBottomSheet(content, { isScrollControlled: true }));
+    this.ports = { ...appPorts, ...options.ports };
   }
 
   protected requestDetail(): Promise<DataState<StudentDetailEntity>> {
@@ -49,13 +50,13 @@ export class ChildDetailsController extends DetailPageController<StudentDetailEn
   /** The app bar's menu; it does nothing until the detail has arrived, or while the deletion runs. */
   async showMoreMenuSheet(): Promise<void> {
     if (!this.isLoaded || this.isLoading.get()) return;
-    if ((await this.openSheet(<ChildMenuSheet />)) === true) await this._tryDeleteChild();
+    if ((await this.ports.openSheet(<ChildMenuSheet />)) === true) await this._tryDeleteChild();
   }
 
   /** The confirmation over the detail shown now. */
   async _tryDeleteChild(): Promise<void> {
     const detail = this.detail;
-    if ((await this.openSheet(<DeleteChildSheet name={detail.fullName} />)) === true) await this._doDeleteChild(detail);
+    if ((await this.ports.openSheet(<DeleteChildSheet name={detail.fullName} />)) === true) await this._doDeleteChild(detail);
   }
 
   async _doDeleteChild(detail: StudentDetailEntity): Promise<void> {
@@ -65,7 +66,7 @@ export class ChildDetailsController extends DetailPageController<StudentDetailEn
     const deleted = await handler.call();
     if (deleted === undefined) return;
     if (deleted !== true) return this.showErrorMessage(this.context.translations.tr(GENERIC_ERROR_KEY));
-    this.afterDelete(detail.id);
+    this.ports.afterDelete(detail.id);
     await this.context.navigator.goBack();
     this.showSuccessMessage(this.context.translations.tr(CHILD_DELETED_KEY));
   }

@@ -11,7 +11,13 @@ import { ParentIdentifierParam } from '../../domain/params/parent_identifier_par
 import type { DoAddParentUC } from '../../domain/use_cases/do_add_parent_uc.ts';
 import type { DoGetChildrenListUC } from '../../domain/use_cases/do_get_children_list_uc.ts';
 import { ParentDetailsController } from './parent_details_controller.ts';
-import type { SchoolChooser } from './school_choice.ts';
+import { chooseCoveredSchools, type SchoolChooser } from './school_choice.ts';
+
+/** What the tab calls besides its use cases and the controller's context; tests give fakes. */
+export interface ChildrenPorts {
+  /** The school choice sheet over the company's covered schools. */
+  chooseSchools: SchoolChooser;
+}
 
 export const ADD_CHILD_SUCCESS_KEY = 'The request to add a child has been sent to the parent';
 
@@ -24,13 +30,13 @@ export class ChildrenController extends BaseController {
   readonly parentId: number;
   readonly list: PagedListLoad<StudentEntity>;
   private readonly addParent: DoAddParentUC;
-  private readonly chooseSchools: SchoolChooser;
+  private readonly ports: ChildrenPorts;
 
-  constructor(useCases: { addParent: DoAddParentUC; getChildren: DoGetChildrenListUC }, parentId: number, options: { chooseSchools: SchoolChooser; context?: Partial<ControllerContext> }) {
+  constructor(useCases: { addParent: DoAddParentUC; getChildren: DoGetChildrenListUC }, parentId: number, options: { ports?: Partial<ChildrenPorts>; context?: Partial<ControllerContext> } = {}) {
     super(options.context);
     this.parentId = parentId;
     this.addParent = useCases.addParent;
-    this.chooseSchools = options.chooseSchools;
+    this.ports = { chooseSchools: chooseCoveredSchools, ...options.ports };
     this.list = new PagedListLoad({
       fetch: async () => {
         const children = await useCases.getChildren.call(this.parentId);
@@ -60,7 +66,7 @@ export class ChildrenController extends BaseController {
   /** Chooses schools in the school choice sheet, then asks the parent for children there. */
   async addChild(): Promise<void> {
     if (this.isLoading.get()) return;
-    const schools = await this.chooseSchools({ multiSelect: true });
+    const schools = await this.ports.chooseSchools({ multiSelect: true });
     if (schools.length === 0) return;
     await this._doAddParent(schools.map((school) => school.id));
   }

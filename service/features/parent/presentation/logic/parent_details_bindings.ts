@@ -15,7 +15,6 @@ import { ParentInvoiceDetailsController } from './parent_invoice_details_control
 import { ParentInvoicesController } from './parent_invoices_controller.ts';
 import { ParentServicesController } from './parent_services_controller.ts';
 import { ParentsBindings, parentsRepository } from './parents_bindings.ts';
-import { chooseCoveredSchools, type SchoolChooser } from './school_choice.ts';
 import { SchoolStudentsController } from '../../../school/index.ts';
 
 /**
@@ -24,12 +23,10 @@ import { SchoolStudentsController } from '../../../school/index.ts';
  */
 export class ParentDetailsBinding extends ParentsBindings {
   readonly parentId: number;
-  private readonly chooseSchools: SchoolChooser;
 
-  constructor(parentId: number, chooseSchools: SchoolChooser = chooseCoveredSchools) {
+  constructor(parentId: number) {
     super();
     this.parentId = parentId;
-    this.chooseSchools = chooseSchools;
   }
 
   override dependencies(): void {
@@ -39,8 +36,8 @@ export class ParentDetailsBinding extends ParentsBindings {
     locator.lazyPut(DoGetChildrenListUC, () => new DoGetChildrenListUC(parentsRepository()));
     locator.lazyPut(DoGetParentServicesUC, () => new DoGetParentServicesUC(parentsRepository()));
     locator.lazyPut(DoGetParentInvoicesUC, () => new DoGetParentInvoicesUC());
-    const { parentId, chooseSchools } = this;
-    locator.lazyReplace(ChildrenController, () => new ChildrenController({ addParent: locator.find(DoAddParentUC), getChildren: locator.find(DoGetChildrenListUC) }, parentId, { chooseSchools }));
+    const { parentId } = this;
+    locator.lazyReplace(ChildrenController, () => new ChildrenController({ addParent: locator.find(DoAddParentUC), getChildren: locator.find(DoGetChildrenListUC) }, parentId));
     locator.lazyReplace(ParentServicesController, () => new ParentServicesController(locator.find(DoGetParentServicesUC), parentId));
     locator.lazyReplace(ParentInvoicesController, () => new ParentInvoicesController(locator.find(DoGetParentInvoicesUC), parentId));
     locator.lazyReplace(ParentDetailsController, () => new ParentDetailsController(locator.find(DoGetParentDetailUC), parentId));
@@ -81,7 +78,7 @@ export class ChildDetailsBinding extends ParentsBindings {
     locator.lazyPut(DoGetChildDetailUC, () => new DoGetChildDetailUC(parentsRepository()));
     locator.lazyPut(
       ChildDetailsController,
-      () => new ChildDetailsController({ deleteChild: locator.find(DoDeleteChildUC), getChildDetail: locator.find(DoGetChildDetailUC) }, this.childId, { afterDelete: this.afterDelete }),
+      () => new ChildDetailsController({ deleteChild: locator.find(DoDeleteChildUC), getChildDetail: locator.find(DoGetChildDetailUC) }, this.childId, { ports: { afterDelete: this.afterDelete } }),
     );
   }
 }

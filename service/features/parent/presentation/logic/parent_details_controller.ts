@@ -6,6 +6,16 @@ import { DetailPageController } from 'corelib/presentation/logic/detail_page_con
 import { ParentDetailEntity } from '../../domain/entities/parent_detail_entity.ts';
 import type { DoGetParentDetailUC } from '../../domain/use_cases/do_get_parent_detail_uc.ts';
 
+/** What the page calls besides its use case and the controller's context; tests give fakes. */
+export interface ParentDetailsPorts {
+  /** Opens the dialler with the number. */
+  dial: (number: string) => unknown;
+}
+
+const appPorts: ParentDetailsPorts = {
+  dial: (number) => LauncherUtility.telephone(number),
+};
+
 /** The tabs of the page: profile, services, children, invoices. */
 export type ParentDetailsTabIndex = 0 | 1 | 2 | 3;
 
@@ -14,13 +24,13 @@ export class ParentDetailsController extends DetailPageController<ParentDetailEn
   readonly parentId: number;
   selectedTab: ParentDetailsTabIndex = 0;
   private readonly useCase: DoGetParentDetailUC;
-  private readonly dial: (number: string) => unknown;
+  private readonly ports: ParentDetailsPorts;
 
-  constructor(useCase: DoGetParentDetailUC, parentId: number, options: { dial?: (number: string) => unknown; context?: Partial<ControllerContext> } = {}) {
+  constructor(useCase: DoGetParentDetailUC, parentId: number, options: { ports?: Partial<ParentDetailsPorts>; context?: Partial<ControllerContext> } = {}) {
     super(ParentDetailEntity.sample, options.context);
     this.useCase = useCase;
     this.parentId = parentId;
-    this.dial = options.dial ?? ((number) => LauncherUtility.telephone(number));
+    this.ports = { ...appPorts, ...options.ports };
     makeObservable(this, { selectedTab: observable, setSelectedTab: action, childRemoved: action });
   }
 
@@ -35,7 +45,7 @@ export class ParentDetailsController extends DetailPageController<ParentDetailEn
   /** The app bar's phone: dials the parent's mobile number once the detail is there. */
   callParent(): void {
     if (this.isLoading.get() || !this.isLoaded) return;
-    void this.dial(this.detail.phoneNumber);
+    void this.ports.dial(this.detail.phoneNumber);
   }
 
   /** A child of the family was deleted on its own page: the children's count goes one down. */

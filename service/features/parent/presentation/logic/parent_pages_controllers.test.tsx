@@ -53,7 +53,7 @@ function childrenTab(options: { added?: boolean; chosen?: ReturnType<typeof samp
       getChildren: { call: options.children ?? (async () => new DataSuccess([StudentModel.fromMap(childObject)])) } as unknown as DoGetChildrenListUC,
     },
     12,
-    { chooseSchools: async () => options.chosen ?? [], context: fake.context },
+    { ports: { chooseSchools: async () => options.chosen ?? [] }, context: fake.context },
   );
   controller.onInit();
   return { controller, sent };
@@ -130,7 +130,7 @@ describe('the child page', () => {
         deleteChild: { call: async (id: number) => (deleted.push(id), new DataSuccess(options.deleted ?? true)) } as unknown as DoDeleteChildUC,
       },
       31,
-      { context: fake.context, afterDelete: (id) => left.push(id), openSheet: async (content: ReactNode) => (sheets.push(content as ReactElement), answers.shift()) },
+      { context: fake.context, ports: { afterDelete: (id) => left.push(id), openSheet: async (content: ReactNode) => (sheets.push(content as ReactElement), answers.shift()) } },
     );
     controller.onInit();
     return { controller, sheets, deleted, left };

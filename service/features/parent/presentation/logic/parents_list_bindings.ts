@@ -10,17 +10,9 @@ import { DoResendParentUC } from '../../domain/use_cases/do_resend_parent_uc.ts'
 import { AddParentController } from './add_parent_controller.tsx';
 import { ParentsBindings, parentsRepository } from './parents_bindings.ts';
 import { ParentsListController } from './parents_list_controller.tsx';
-import { chooseCoveredSchools, type SchoolChooser } from './school_choice.ts';
 
 /** "parents", the families list. */
 export class ParentsListBinding extends ParentsBindings {
-  private readonly chooseSchools: SchoolChooser;
-
-  constructor(chooseSchools: SchoolChooser = chooseCoveredSchools) {
-    super();
-    this.chooseSchools = chooseSchools;
-  }
-
   override dependencies(): void {
     super.dependencies();
     locator.lazyPut(DoGetParentsUC, () => new DoGetParentsUC(parentsRepository()));
@@ -39,7 +31,6 @@ export class ParentsListBinding extends ParentsBindings {
             getStatuses: locator.find(DoGetParentStatusesUC),
             getConfiguration: locator.find(DoGetConfigurationUC),
           },
-          { chooseSchools: this.chooseSchools },
         ),
     );
   }

@@ -52,8 +52,10 @@ function parents(setup: Setup = {}) {
   } as unknown as ParentsListUseCases;
   const controller = new ParentsListController(useCases, {
     context: fake.context,
-    chooseSchools: async (options) => (choices.push(options), setup.chosen ?? []),
-    openSheet: async (content: ReactNode) => void sheets.push(content as ReactElement),
+    ports: {
+      chooseSchools: async (options) => (choices.push(options), setup.chosen ?? []),
+      openSheet: async (content: ReactNode) => void sheets.push(content as ReactElement),
+    },
   });
   controller.onInit();
   return { controller, asked, sheets, choices, sheet: <P,>() => sheets.at(-1)!.props as P };

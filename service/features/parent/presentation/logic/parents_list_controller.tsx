@@ -15,7 +15,7 @@ import type { DoDeleteParentUC } from '../../domain/use_cases/do_delete_parent_u
 import type { DoGetParentStatusesUC } from '../../domain/use_cases/do_get_parent_statuses_uc.ts';
 import type { DoGetParentsUC } from '../../domain/use_cases/do_get_parents_uc.ts';
 import type { DoResendParentUC } from '../../domain/use_cases/do_resend_parent_uc.ts';
-import type { SchoolChooser } from './school_choice.ts';
+import { chooseCoveredSchools, type SchoolChooser } from './school_choice.ts';
 
 export interface ParentsListUseCases {
   getParents: DoGetParentsUC;
@@ -25,12 +25,18 @@ export interface ParentsListUseCases {
   getConfiguration: DoGetConfigurationUC;
 }
 
-export interface ParentsListOptions {
+/** What the list calls besides its use cases and the controller's context; tests give fakes. */
+export interface ParentsListPorts {
+  /** The school choice sheet over the company's covered schools. */
   chooseSchools: SchoolChooser;
-  /** Opens a bottom sheet and settles with what it was closed with; tests give a recorder. */
-  openSheet?: (content: ReactNode) => Promise<unknown>;
-  context?: Partial<ControllerContext>;
+  /** Opens a bottom sheet and settles with what it was closed with. */
+  openSheet: (content: ReactNode) => Promise<unknown>;
 }
+
+const appPorts: ParentsListPorts = {
+  chooseSchools: chooseCoveredSchools,
+  openSheet: (content) => showBottomSheet(content, { isScrollControlled: true }),
+};
 
 export const DELETE_PARENT_SUCCESS_KEY = 'The operation to remove the desired parent was done successfully';
 export const RESEND_PARENT_SUCCESS_KEY = 'The request was sent to the parent again';
@@ -48,14 +54,12 @@ const NO_STEPS = new ConfigurationEntity({ registerSchool: false, registerParent
 export class ParentsListController extends RequestStatusListController<ParentRequestEntity, ParentStatusesEntity> {
   configuration: ConfigurationEntity = NO_STEPS;
   private readonly useCases: ParentsListUseCases;
-  private readonly chooseSchools: SchoolChooser;
-  private readonly openSheet: (content: ReactNode) => Promise<unknown>;
+  private readonly ports: ParentsListPorts;
 
-  constructor(useCases: ParentsListUseCases, options: ParentsListOptions) {
+  constructor(useCases: ParentsListUseCases, options: { ports?: Partial<ParentsListPorts>; context?: Partial<ControllerContext> } = {}) {
     super(ParentStatusesEntity.none, options.context);
     this.useCases = useCases;
-    this.chooseSchools = options.chooseSchools;
-    this.openSheet = options.openSheet ?? ((content) => showBottomSheet(content, { isScrollControlled: true }));
+    this.ports = { ...appPorts, ...options.ports };
     makeObservable<ParentsListController, 'setConfiguration'>(this, { configuration: observableRef, setConfiguration: action });
   }
 
@@ -91,11 +95,11 @@ export class ParentsListController extends RequestStatusListController<ParentReq
 
   /** One parent by inquiry, or many from a spreadsheet; either first chooses schools over the choice sheet, which stays open when none is chosen. */
   async addParent(): Promise<void> {
-    await this.openSheet(<AddChoiceSheet singleTitle="Add a single parent" onSingle={() => void this._addSingleParent()} onExcel={() => void this._addParentsWithExcel()} />);
+    await this.ports.openSheet(<AddChoiceSheet singleTitle="Add a single parent" onSingle={() => void this._addSingleParent()} onExcel={() => void this._addParentsWithExcel()} />);
   }
 
   async _addSingleParent(): Promise<void> {
-    const schools = await this.chooseSchools({ multiSelect: true });
+    const schools = await this.ports.chooseSchools({ multiSelect: true });
     if (schools.length === 0) return;
     await this.context.navigator.goBack();
     await this.context.navigator.goToNamed('parents--add', null, { schools });
@@ -103,7 +107,7 @@ export class ParentsListController extends RequestStatusListController<ParentReq
   }
 
   async _addParentsWithExcel(): Promise<void> {
-    const schools = await this.chooseSchools({ multiSelect: false, subtitle: EXCEL_SCHOOL_SUBTITLE_KEY });
+    const schools = await this.ports.chooseSchools({ multiSelect: false, subtitle: EXCEL_SCHOOL_SUBTITLE_KEY });
     if (schools.length === 0) return;
     await this.context.navigator.goBack();
     // the import reloads this list itself when it finishes
@@ -123,7 +127,7 @@ export class ParentsListController extends RequestStatusListController<ParentReq
       await this.context.navigator.goBack();
       await next();
     };
-    return this.openSheet(
+    return this.ports.openSheet(
       <RequestRowSheet
         status={this.selectedStatus}
         detailsTitle="Parent details"
@@ -142,7 +146,7 @@ export class ParentsListController extends RequestStatusListController<ParentReq
 
   _tryDeleteParent(row: ParentRequestEntity): Promise<unknown> {
     const name = row.parent.fullName ?? this.context.translations.tr('Family');
-    return this.openSheet(<DeleteRequestSheet title="Delete parent" name={name} isActionLoading={this.isActionLoading} onDelete={() => void this._doDeleteParent(row.studentParentRequestId)} />);
+    return this.ports.openSheet(<DeleteRequestSheet title="Delete parent" name={name} isActionLoading={this.isActionLoading} onDelete={() => void this._doDeleteParent(row.studentParentRequestId)} />);
   }
 
   _doDeleteParent(studentParentRequestId: number): Promise<void> {

@@ -18,8 +18,17 @@ export interface PersonNumbers {
   nationalCode: string;
 }
 
+/** What an add page calls besides its use cases and the controller's context; tests give fakes. */
+export interface AddByInquiryPorts {
+  showSheet: SheetOpener;
+}
+
+const appPorts: AddByInquiryPorts = {
+  showSheet: (content, options) => showBottomSheet(content, options),
+};
+
 export interface AddByInquiryOptions {
-  showSheet?: SheetOpener;
+  ports?: Partial<AddByInquiryPorts>;
   context?: Partial<ControllerContext>;
 }
 
@@ -34,13 +43,13 @@ export abstract class AddByInquiryController<Person extends PersonNumbers, Answe
   readonly form = new InquiryForm();
   /** Newest first. */
   recentlyAdded: readonly Person[] = [];
-  private readonly showSheet: SheetOpener;
+  private readonly ports: AddByInquiryPorts;
   /** Sheets this page opened that are still open. */
   private openSheets = 0;
 
   constructor(options: AddByInquiryOptions = {}) {
     super(options.context);
-    this.showSheet = options.showSheet ?? ((content, sheetOptions) => showBottomSheet(content, sheetOptions));
+    this.ports = { ...appPorts, ...options.ports };
     makeObservable<AddByInquiryController<Person, Answer>, 'putInFront'>(this, { recentlyAdded: observableRef, putInFront: action });
   }
 
@@ -100,7 +109,7 @@ export abstract class AddByInquiryController<Person extends PersonNumbers, Answe
   /** Opens one of the page's sheets, not awaited. */
   protected openSheet(content: ReactNode): void {
     this.openSheets += 1;
-    void this.showSheet(content, { isScrollControlled: true }).finally(() => {
+    void this.ports.showSheet(content, { isScrollControlled: true }).finally(() => {
       this.openSheets -= 1;
     });
   }
