@@ -2,7 +2,7 @@ import { captureLog } from '../corelib/platform/logger.ts';
 import { fakeControllerContext } from '../corelib/testing/fake_controller_context.ts';
 import { addScenario, counters, newClient, resetSettings, setUpSettings, signIn, startStandIn } from '../corelib/testing/http_test_support.ts';
 import type { Scenario } from '../server/test_routes.ts';
-import { WalletRemoteDSImpl } from '../service/features/wallet/data/datasource/wallet_remote_ds_impl.ts';
+import { WalletRemoteDSImpl } from '../service/features/wallet/data/datasources/wallet_remote_ds_impl.ts';
 import { WalletRepositoryImpl } from '../service/features/wallet/data/repositories/wallet_repository_impl.ts';
 import { DoGetPaymentUrlUC } from '../service/features/wallet/domain/use_cases/do_get_payment_url_uc.ts';
 import { DoGetWalletBalanceUC } from '../service/features/wallet/domain/use_cases/do_get_wallet_balance_uc.ts';
@@ -42,7 +42,7 @@ export async function moneyRequestsUnderFaults(taps = TAPS_PER_REQUEST): Promise
     fake.statePageResult = 'ok';
     const withdraw = new WithdrawController(
       { balance: new DoGetWalletBalanceUC(repository), send: new DoSendWithdrawalRequestUC(repository) },
-      { context: fake.context, road: { walletTab: () => null, showSheet: async () => undefined } },
+      { context: fake.context, ports: { walletTab: () => null, showSheet: async () => undefined } },
     );
     withdraw.onInit();
     const charge = new DoGetPaymentUrlUC(repository);

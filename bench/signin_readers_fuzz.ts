@@ -1,5 +1,5 @@
 /**
- * A fuzz of the sign-in road's readers (the user, the configuration, the profile, the token
+ * A fuzz of the sign-in flow's readers (the user, the configuration, the profile, the token
  * pair, the version check, and the cached user and profile): any JSON value must give a
  * complete model or a `ModelReadError`; the cache readers give a model or none and never
  * fail. Used by the bench and its test.

@@ -6,13 +6,12 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium.ts';
 import { storedPlatformValues, storedTexts } from '../e2e/stored_settings.ts';
 import { buildServer } from '../server/build_server.ts';
-import { scrollThrottled } from './list_bench.ts';
+import { FLING_STEP_PX, listRatioLine } from './list_ratio.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const appDir = path.join(root, 'service', 'dist');
 const ROWS = 5000;
-/** Pixels scrolled per frame: the same fast fling as the list bench. */
-const STEP_PX = Number(process.env.WALLET_LIST_BENCH_STEP ?? 240);
+const STEP_PX = Number(process.env.WALLET_LIST_BENCH_STEP ?? FLING_STEP_PX);
 const SCROLLER = '[data-testid="transactions-screen"] [data-refresh-scroll]';
 
 function buildApp(): void {
@@ -30,8 +29,7 @@ async function post(url: string, body: unknown): Promise<unknown> {
 /**
  * The built app's transactions page with 5,000 transactions on the stand-in, every page
  * gathered, then scrolled from the newest row to the oldest in Chromium with the CPU
- * throttled 4x. Gives "wallet_list_5000: longest_frame_ms=M dom_nodes=N" (measured as the
- * list bench measures them), then the median and 95th percentile frame.
+ * throttled 4x, against a static page of the same rows' markup (see `listRatioLine`).
  * WALLET_LIST_BENCH_BUILD=0 reuses a built app (the bench's main builds it first);
  * WALLET_LIST_BENCH_STEP sets the pixels scrolled per frame.
  */
@@ -60,22 +58,17 @@ export async function walletListBenchLine(): Promise<string> {
     await screen.getByTestId(`transaction-row-${ROWS}`).waitFor();
     // Gather every page: each arrival at the end loads the next one, until the oldest row shows.
     const oldest = screen.getByTestId('transaction-row-1');
-    while (!(await oldest.isVisible())) {
+    for (let rows = 60; !(await oldest.isVisible()); rows = Math.min(ROWS, rows + 30)) {
       await page.evaluate((selector) => {
         const scroller = document.querySelector<HTMLElement>(selector)!;
         scroller.scrollTo(0, scroller.scrollHeight);
       }, SCROLLER);
-      await page.waitForTimeout(50);
+      await page.locator(`[data-testid="transactions-screen"] [data-testid="paged-list"][data-count="${rows}"]`).waitFor({ state: 'attached' });
     }
     await page.evaluate((selector) => document.querySelector<HTMLElement>(selector)!.scrollTo(0, 0), SCROLLER);
     await screen.getByTestId(`transaction-row-${ROWS}`).waitFor();
 
-    const { sorted, maxDomNodes, at } = await scrollThrottled(context, page, SCROLLER, STEP_PX, 'WALLET_LIST_BENCH_DEBUG');
-    return [
-      `wallet_list_5000: longest_frame_ms=${sorted.at(-1)!.toFixed(1)} dom_nodes=${maxDomNodes}`,
-      `wallet_list_5000_frame_ms_median: ${at(0.5)}`,
-      `wallet_list_5000_frame_ms_p95: ${at(0.95)}`,
-    ].join('\n');
+    return await listRatioLine('wallet_list_5000', context, page, SCROLLER, STEP_PX);
   } finally {
     await browser.close();
     await server.close();

@@ -43,3 +43,31 @@ describe('stand-in server shell', () => {
     expect(reply.json()).toEqual({ status: 'ok' });
   });
 });
+
+describe('JSON bodies', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer({ testMode: true });
+  });
+  afterAll(() => app.close());
+
+  const json = { 'content-type': 'application/json' };
+
+  it.each([
+    ['an app route', 'PATCH', '/api/company/notification/1/read'],
+    ['a test route', 'POST', '/test/reset'],
+  ] as const)('%s takes the JSON content type with no body, as the app sends it', async (_case, method, url) => {
+    const reply = await app.inject({ method, url, headers: json, payload: '' });
+    // the app route wants a sign-in; what matters is that the body did not fail the parse
+    expect(reply.statusCode).not.toBe(400);
+  });
+
+  it.each([
+    ['an app route', '/api/company/user/login'],
+    ['a test route', '/test/home'],
+  ])('%s answers a body that is not JSON with 400 in the error shape', async (_case, url) => {
+    const reply = await app.inject({ method: 'POST', url, headers: json, payload: '{"companyId":' });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message: 'Body is not valid JSON' });
+  });
+});

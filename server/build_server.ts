@@ -13,7 +13,7 @@ import { withdrawRoutes } from './api/withdraw_routes.ts';
 import { signInRoutes } from './api/sign_in_routes.ts';
 import { signUpRoutes } from './api/sign_up_routes.ts';
 import { installTestMode } from './test_routes.ts';
-import { pathOf } from './http_helpers.ts';
+import { acceptJsonBodies, pathOf } from './http_helpers.ts';
 import { HomeState } from './home_state.ts';
 import { PushService, pushRoutes } from './push_service.ts';
 import { notificationRoutes } from './api/notification_routes.ts';
@@ -61,18 +61,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return payload;
   });
 
-  // The app sends "content-type: application/json" on every request, a body or not (a PATCH
-  // that marks a notification read, a logout).
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    const source = String(text);
-    if (source.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(source));
-    } catch {
-      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  acceptJsonBodies(app);
 
   app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode }));
   const home = new HomeState(app.state);

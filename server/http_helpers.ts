@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** The path of a request address, without its query. */
 export function pathOf(url: string): string {
@@ -25,4 +25,23 @@ export function dropConnection(request: FastifyRequest, reply: FastifyReply): Fa
   reply.hijack();
   request.raw.socket.destroy();
   return reply;
+}
+
+/**
+ * The server's one JSON body parser, for every route (scopes registered later inherit it):
+ * the app sends "content-type: application/json" on every request, a body or not (a PATCH
+ * that marks a notification read, a logout), so an empty body reads as none; a body that is
+ * not JSON is answered 400.
+ */
+export function acceptJsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
 }

@@ -19,7 +19,7 @@ export interface Company {
   profile?: Record<string, unknown> | null;
 }
 
-/** Switches of test mode for the sign-in road. */
+/** Switches of test mode for the sign-in flow. */
 export interface SignInSwitches {
   /** What the version check says of every version. */
   versionValid: boolean;

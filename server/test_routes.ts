@@ -31,7 +31,7 @@ const SessionSchema = Type.Union([
   Type.Object({ companyId: Type.Optional(Type.Integer({ minimum: 1 })) }, { additionalProperties: false }),
 ]);
 
-/** The sign-in road's switches; a switch left out keeps its value. */
+/** The sign-in flow's switches; a switch left out keeps its value. */
 const SignInSwitchesSchema = Type.Object(
   {
     versionValid: Type.Optional(Type.Boolean()),
@@ -159,17 +159,7 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
   await app.register(async (plain) => {
     const scope = plain.withTypeProvider<TypeBoxTypeProvider>();
     await scope.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 5 } });
-    // A request may carry "content-type: application/json" and no body at all.
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-      const source = String(text);
-      if (source.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(source));
-      } catch {
-        done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-      }
-    });
+    // the JSON bodies are read by the server's one parser (see acceptJsonBodies), which this scope inherits
 
     scope.post('/test/session', { schema: { body: SessionSchema } }, async (request, reply) => {
       const companyId = request.body?.companyId ?? state.companies[0]?.id;

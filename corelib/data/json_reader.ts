@@ -79,3 +79,8 @@ export function readNested<T>(map: JsonMap, key: string, reader: (json: JsonMap)
     throw error;
   }
 }
+
+/** One member of a whole reply body, read by `read`; a body that is no object fails the parse. */
+export function readReply<T>(reply: unknown, read: (map: JsonMap) => T): T {
+  return read(readJsonMap(reply, 'reply'));
+}

@@ -1,7 +1,10 @@
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+
 /**
- * Hands addresses (web pages, "tel:" numbers) to the platform to open. In the app the
- * browser implementation serves the device too: Capacitor passes what the web view is
- * asked to open outside it on to the system (browser, dialler).
+ * Hands addresses (web pages, "tel:" numbers) to the platform to open: on the device a web
+ * page opens in an in-app browser tab over the app, and anything else goes to the system
+ * (dialler, mail), which Capacitor hands what the web view is asked to open outside it.
  */
 export abstract class UrlLauncher {
   /** Opens the address, in the window named `target` where windows exist; resolves whether it opened. */
@@ -27,6 +30,33 @@ export class BrowserUrlLauncher extends UrlLauncher {
     }
     return true;
   }
+}
+
+/** The device's: http(s) pages in an in-app browser tab, every other address as the browser's. */
+export class CapacitorUrlLauncher extends UrlLauncher {
+  private readonly others: UrlLauncher;
+  private readonly openTab: (url: string) => Promise<void>;
+
+  constructor(others: UrlLauncher = new BrowserUrlLauncher(), openTab: (url: string) => Promise<void> = (url) => Browser.open({ url })) {
+    super();
+    this.others = others;
+    this.openTab = openTab;
+  }
+
+  async open(url: string, target?: string): Promise<boolean> {
+    if (!/^https?:/i.test(url)) return this.others.open(url, target);
+    try {
+      await this.openTab(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The launcher of this run when none is registered: the device's in the Android shell, the browser's elsewhere. */
+export function defaultUrlLauncher(): UrlLauncher {
+  return Capacitor.isNativePlatform() ? new CapacitorUrlLauncher() : new BrowserUrlLauncher();
 }
 
 /** Records what it is asked to open and answers `result` (tests). */

@@ -6,8 +6,8 @@ import { expect, test } from '../fixtures.ts';
 import { requestCounts } from '../signed_in.ts';
 import { storedPlatformValues } from '../stored_settings.ts';
 
-// The whole registration road in the built app against the stand-in: sign-up, the three
-// steps with real files, a point on the map, the review and its one request, then pending.
+// The whole registration flow in the built app against the stand-in: sign-up, the three
+// steps with real files, a point on the map, the confirmation step and its one request, then pending.
 
 const NUMBER = '09350000001';
 const NATIONAL_CODE = '0012345679';
@@ -126,7 +126,7 @@ test.describe('registration', () => {
     await request.post(`${appUrl}/test/reset`);
   });
 
-  test('sign-up, the three steps with real files, a point on the map, the review, Confirm, pending alone', async ({ page, appUrl }) => {
+  test('sign-up, the three steps with real files, a point on the map, the confirmation, Confirm, pending alone', async ({ page, appUrl }) => {
     test.setTimeout(120_000);
     await signUp(page, appUrl);
     await personalStep(page);
@@ -168,20 +168,20 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await expect(page.getByTestId('postal-code-field')).toContainText('کد پستی شرکت وارد شده معتبر نیست');
     await postalCode.fill('1458889999');
-    // a double tap on Save opens one review, and one on "Edit" goes back one page
+    // a double tap on Save opens one confirmation step, and one on "Edit" goes back one page
     await doubleTap(page.getByRole('button', { name: 'ذخیره' }));
 
-    // The review; back keeps the address step as it was, without its sheet.
-    const review = page.getByTestId('confirmation-screen');
-    await expect(review).toBeVisible();
+    // The confirmation step; back keeps the address step as it was, without its sheet.
+    const confirmation = page.getByTestId('confirmation-screen');
+    await expect(confirmation).toBeVisible();
     await expect(page.getByTestId('confirm-full-address')).toHaveText('تهران، تهران، تهران، خیابان آزادی، پلاک 12');
     await doubleTap(page.getByRole('button', { name: 'ویرایش', exact: true }).last());
     await expect(page.getByTestId('address-info-screen')).toBeVisible();
-    await expect(review).toHaveCount(0);
+    await expect(confirmation).toHaveCount(0);
     await expect(address).toHaveValue('تهران، خیابان آزادی، پلاک ۱۲');
     await expect(sheet).toHaveCount(0);
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await expect(review).toBeVisible();
+    await expect(confirmation).toBeVisible();
 
     // "Show" opens the picked bytes in a tab of their own, with no request.
     const downloads: string[] = [];
@@ -198,7 +198,7 @@ test.describe('registration', () => {
     await expect(page.getByTestId('pending-message')).toContainText('مریم رضایی');
     expect(await requestCount(appUrl, 'POST /api/company/company/info')).toBe(1);
 
-    // The body: the fixture's members, order and types, with this road's files, dates and point.
+    // The body: the fixture's members, order and types, with this flow's files, dates and point.
     const { data: sent } = (await (await fetch(`${appUrl}/test/registration/last-info`)).json()) as { data: { user: Record<string, unknown>; company: Record<string, unknown> } };
     const expected = JSON.parse(BODY_FIXTURE) as typeof sent;
     for (const key of ['profileUrl', 'docSanaUrl'] as const) {
@@ -221,6 +221,6 @@ test.describe('registration', () => {
     // Pending is alone: back cannot return to any step.
     await page.goBack();
     await expect(page.getByTestId('pending-title')).toBeVisible();
-    await expect(review).toHaveCount(0);
+    await expect(confirmation).toHaveCount(0);
   });
 });

@@ -17,7 +17,7 @@ async function middleOf(locator: Locator): Promise<{ middle: number; height: num
   return { middle: box.y + box.height / 2, height: box.height, bottom: box.y + box.height };
 }
 
-test.describe('the sign-in road', () => {
+test.describe('the sign-in flow', () => {
   test.afterEach(async ({ request, appUrl }) => {
     await request.post(`${appUrl}/test/outside/reset`);
     await request.post(`${appUrl}/test/reset`);

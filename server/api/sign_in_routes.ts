@@ -37,7 +37,7 @@ function checkDigitsHold(digits: string): boolean {
 }
 
 /**
- * The sign-in road of the operator's server: the version check, sending and checking the
+ * The sign-in flow of the operator's server: the version check, sending and checking the
  * one-time code, the registration state, the company's set-up flags, its profile and bank
  * account with its documents, and logout, which ends the sign-in (its refresh token too).
  * Every demo account accepts the code of the stand-in's setting.

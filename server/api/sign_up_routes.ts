@@ -9,7 +9,7 @@ const RegisterBody = Type.Object({ phoneNumber: Mobile }, strict);
 const InquiryBody = Type.Object({ phoneNumber: Mobile, nationalCode: Type.String({ pattern: '^[0-9]{10}$' }) }, strict);
 
 /**
- * The sign-up road of the operator's server: a code for a new number (checked by the same
+ * The sign-up flow of the operator's server: a code for a new number (checked by the same
  * authenticate as login's), then whether the national code belongs to that number. The
  * inquiry answers only for the signed-in manager's own number, so it cannot be used to
  * look up whose code is whose.

@@ -40,7 +40,7 @@ function registerRoot(language: 'fa' | 'en' = 'fa'): { collector: UxCollector; a
   const collector = new UxCollector();
   locator.put(UxCollector, collector, { permanent: true });
   // the splash stays on its first step
-  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { ports: { packageInfo: () => new Promise(() => {}) } }));
   return { collector, appearance };
 }
 

@@ -20,6 +20,3 @@ export function hsp(length: number): ReactElement {
 export function wsp(length: number): ReactElement {
   return <HorizontalSpace length={length} />;
 }
-
-/** Spacer boxes of lengths in design units. */
-export const NumExt = { hsp, wsp };

@@ -35,9 +35,6 @@ export class Transition extends NamedEnum {
 /** Transition and reverse-transition time of every page, in milliseconds. */
 export const PAGE_TRANSITION_MS = 300;
 
-/** The ease-out-quad curve every page transition runs on. */
-export const EASE_OUT_QUAD = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
-
 const animations = new Map<Transition, PageAnimation>([
   [Transition.leftToRight, { enter: 'nav-left-to-right', covered: null }],
   [Transition.downToUp, { enter: 'nav-down-to-up', covered: null }],

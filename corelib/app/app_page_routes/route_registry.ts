@@ -106,7 +106,6 @@ export type RegistryOf<Group extends Readonly<Record<string, AnyDeclaration>>> =
 
 /** The route names of a registry. */
 export type RouteNameOf<R> = keyof R & string;
-export type RouteName = RouteNameOf<RouteRegistry>;
 
 export type RouteParameterNames<R, N extends RouteNameOf<R>> = ParametersOfDeclaration<R[N]>;
 export type RouteExtra<R, N extends RouteNameOf<R>> = ExtraOfDeclaration<R[N]>;

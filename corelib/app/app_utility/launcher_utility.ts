@@ -1,11 +1,11 @@
 import { locator } from '../../platform/locator.ts';
-import { BrowserUrlLauncher, UrlLauncher } from '../../platform/url_launcher.ts';
+import { defaultUrlLauncher, UrlLauncher } from '../../platform/url_launcher.ts';
 
-const browserLauncher = new BrowserUrlLauncher();
+let runLauncher: UrlLauncher | null = null;
 
-/** The registered launcher, else the browser's. */
+/** The registered launcher, else this run's (an in-app browser tab on the device). */
 function launcher(): UrlLauncher {
-  return locator.maybeFind(UrlLauncher) ?? browserLauncher;
+  return locator.maybeFind(UrlLauncher) ?? (runLauncher ??= defaultUrlLauncher());
 }
 
 function isWebAddress(url: string): boolean {

@@ -24,11 +24,6 @@ export function collapsedAt(offset: number): TextSelection {
   return { baseOffset: offset, extentOffset: offset };
 }
 
-/** A value with the caret at the end of the text. */
-export function valueWithCaretAtEnd(text: string): TextEditingValue {
-  return { text, selection: collapsedAt(text.length) };
-}
-
 function clampOffset(offset: number, length: number): number {
   if (!Number.isFinite(offset) || offset < 0) return 0;
   return Math.min(Math.trunc(offset), length);

@@ -5,7 +5,7 @@ import { LocalNotifications, type LocalNotification, type NotificationChannel, t
 import { captureLog } from 'corelib/platform/logger.ts';
 import { PushMessaging, type PushMessage, type Unsubscribe } from 'corelib/platform/push_messaging.ts';
 import { PushNotificationSetup, SERVICE_CHANNEL } from './push_notification_setup.ts';
-import { PushTokenRoad } from './push_token_road.ts';
+import { PushTokenStore } from './push_token_store.ts';
 
 class FakeMessaging extends PushMessaging {
   token: string | null = 'device-token-AAAA';
@@ -80,7 +80,7 @@ class FakeNotifications extends LocalNotifications {
   }
 }
 
-class FakeTokens extends PushTokenRoad {
+class FakeTokens extends PushTokenStore {
   stored: string | null = null;
   readonly posted: string[] = [];
   answer: () => Promise<DataState<boolean>> = async () => new DataSuccess(true);

@@ -3,7 +3,7 @@ import { DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
 import { LocalNotifications, type NotificationChannel, type NotificationTap } from 'corelib/platform/local_notifications.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { PushMessaging, type PushMessage } from 'corelib/platform/push_messaging.ts';
-import { PushTokenRoad, SharedPushTokenRoad } from './push_token_road.ts';
+import { PushTokenStore, SharedPushTokenStore } from './push_token_store.ts';
 
 /** The app's one notification channel. */
 export const SERVICE_CHANNEL: NotificationChannel = {
@@ -25,7 +25,7 @@ export const TOKEN_RETRIES = 3;
 export interface PushSetupDeps {
   messaging: PushMessaging;
   notifications: LocalNotifications;
-  tokens: PushTokenRoad;
+  tokens: PushTokenStore;
   /** Opens the notifications list. */
   openNotifications: () => Promise<void> | void;
   /** The developer console; these lines skip the log writer. */
@@ -67,7 +67,7 @@ export class PushNotificationSetup {
       const setup = new PushNotificationSetup({
         messaging: deps.messaging ?? locator.find(PushMessaging),
         notifications: deps.notifications ?? locator.find(LocalNotifications),
-        tokens: deps.tokens ?? (locator.isRegistered(PushTokenRoad) ? locator.find(PushTokenRoad) : new SharedPushTokenRoad()),
+        tokens: deps.tokens ?? (locator.isRegistered(PushTokenStore) ? locator.find(PushTokenStore) : new SharedPushTokenStore()),
         openNotifications: deps.openNotifications ?? (() => AppNavigator.goToNamed('notifications').then(() => {})),
         print: deps.print ?? ((line) => console.log(line)),
       });

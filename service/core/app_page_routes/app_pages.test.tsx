@@ -114,7 +114,7 @@ function registerStartUp(): void {
 
 /** The app's router at "/start", the splash held on its first step. */
 function mountApp(): Navigator {
-  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { ports: { packageInfo: () => new Promise(() => {}) } }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
@@ -140,7 +140,7 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  // The address and review steps load on demand, which a cold or busy machine takes its
+  // The address and confirmation steps load on demand, which a cold or busy machine takes its
   // time over; once loaded, a step that finds no drafts leaves within its first draw.
   beforeAll(async () => {
     await import('../../features/registration/screens.ts');
@@ -162,7 +162,7 @@ describe('the route table', () => {
     window.history.replaceState(null, '', '/');
     navigator = AppPages.router();
     navigator.start(INITIAL_LOCATION);
-    // the splash's road is held so that the page stays
+    // the splash's start-up path is held so that the page stays
     vi.spyOn(SplashController.prototype, 'onReady').mockImplementation(() => {});
     render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from 'corelib/platform/locator.ts';
 import { captureLog } from 'corelib/platform/logger.ts';
 import type { Navigator } from 'corelib/platform/navigator/navigator.ts';
@@ -50,7 +50,7 @@ async function enterShell(): Promise<void> {
   locator.put(SharedRepository, { logout: pending } as unknown as SharedRepository);
   // the wallet's chips read the theme's colours
   registerAppearance(new AppearanceData(), { theme: 'light' });
-  locator.put(SplashController, new SplashController({} as SplashUseCases, { road: { packageInfo: () => new Promise(() => {}) } }));
+  locator.put(SplashController, new SplashController({} as SplashUseCases, { ports: { packageInfo: () => new Promise(() => {}) } }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
@@ -93,6 +93,18 @@ afterEach(() => {
 });
 
 describe('the tab shell', () => {
+  // The shell and its four tabs' screens load on demand, which a cold or busy machine takes
+  // its time over; loaded once here, each test meets them ready.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./main_shell.tsx'),
+      import('../../features/home/screens.ts'),
+      import('../../features/service/screens.ts'),
+      import('../../features/wallet/screens.ts'),
+      import('../../features/profile/screens.ts'),
+    ]);
+  }, 60_000);
+
   it('registers the four tabs on its first build; the first entry into home runs no hook', async () => {
     await enterShell();
     for (const key of [HomeController, ServiceListController, WalletController, MyProfileController] as const) expect(locator.isRegistered<object>(key)).toBe(true);

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
+import { describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
 import { Gender } from 'corelib/domain/enums/gender.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
 import { NoParams } from 'corelib/domain/no_params.ts';
-import { captureLog } from 'corelib/platform/logger.ts';
-import { newClient, resetSettings, setUpSettings, signIn, startStandIn, userInfo, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { signIn, userInfo } from 'corelib/testing/http_test_support.ts';
 import {
   DoGetRemoteProfileUC,
   DoSendPaymentDetailUC,
@@ -21,6 +19,7 @@ import {
   SavePaymentInfoUC,
   SaveProfileUC,
 } from './index.ts';
+import { standInSuite } from 'corelib/testing/stand_in_suite.ts';
 
 const city = { id: 1, title: 'Tehran', latitude: 35.7, longitude: 51.4, province: { id: 8, title: 'Tehran', latitude: 35.6, longitude: 51.3 } };
 const profile = (extra: Record<string, unknown> = {}, user: Record<string, unknown> = {}) => ({
@@ -75,29 +74,14 @@ describe('ProfileInfoModel', () => {
   });
 });
 
-let server: StandIn;
-let client: HttpApiClient;
-let quiet: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  quiet = captureLog();
-  setUpSettings(server.address);
-  client = newClient();
-});
-afterEach(() => {
-  resetSettings();
-  quiet.stop();
-});
+const standIn = standInSuite();
 
-const repository = () => new ProfileRepositoryImpl(new ProfileRemoteDSImpl(client), new ProfileLocalDSImpl(userInfo()));
+const repository = () => new ProfileRepositoryImpl(new ProfileRemoteDSImpl(standIn.client), new ProfileLocalDSImpl(userInfo()));
 
 describe('the profile repository against the stand-in', () => {
   it('caches the fetched profile, which reads back part by part, and replaces only the bank account', async () => {
-    await signIn(server.address);
+    await signIn(standIn.address);
     const repo = repository();
     const fetched = await new DoGetRemoteProfileUC(repo).call(new NoParams());
     expect(fetched).toBeInstanceOf(DataSuccess);

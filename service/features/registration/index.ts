@@ -21,8 +21,7 @@ export { DoUploadDocumentUC } from './domain/use_cases/do_upload_document_uc.ts'
 export { DoSendCompanyDetailUC } from './domain/use_cases/do_send_company_detail_uc.ts';
 export { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 export { CityModel } from 'corelib/data/models/city_model.ts';
-export { RegistrationRemoteDS } from './data/datasource/registration_remote_ds.ts';
-export { RegistrationRemoteDSImpl } from './data/datasource/registration_remote_ds_impl.ts';
+export { RegistrationRemoteDS } from './data/datasources/registration_remote_ds.ts';
+export { RegistrationRemoteDSImpl } from './data/datasources/registration_remote_ds_impl.ts';
 export { RegistrationRepositoryImpl } from './data/repositories/registration_repository_impl.ts';
-export { RegistrationInjection } from './data/registration_injection.ts';
 export { RegistrationRoutes } from './routes.ts';

@@ -1,4 +1,8 @@
 // @vitest-environment node
+import { PersonalInfoBinding } from './presentation/logic/personal_info/personal_info_binding.ts';
+import { CompanyInfoBinding } from './presentation/logic/company_info/company_info_binding.ts';
+import { AddressInfoBinding } from './presentation/logic/address_info/address_info_binding.ts';
+import { ConfirmationBinding } from './presentation/logic/confirmation/confirmation_binding.ts';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -21,7 +25,6 @@ import {
   DoSendCompanyDetailUC,
   DoUploadAvatarUC,
   DoUploadDocumentUC,
-  RegistrationInjection,
   RegistrationRemoteDS,
   RegistrationRemoteDSImpl,
   RegistrationRepository,
@@ -189,16 +192,16 @@ describe('company details', () => {
   });
 });
 
-describe('RegistrationInjection', () => {
-  it('gives the stacked steps one data source and repository, each step only its own use cases', () => {
+describe('the steps\' bindings', () => {
+  it('give the stacked steps one data source and repository, each step only its own use cases', () => {
     const useCases: Array<LocatorKey<unknown>> = [DoUploadAvatarUC, DoUploadDocumentUC, DoGetProvincesUC, DoGetCitiesUC, DoSendCompanyDetailUC];
     const registered = () => useCases.filter((key) => locator.isRegistered(key)).map((key) => key.name);
-    RegistrationInjection.personalInfoStep();
+    new PersonalInfoBinding().dependencies();
     expect(registered()).toEqual(['DoUploadAvatarUC', 'DoUploadDocumentUC']);
     const repositoryOfPersonalStep = locator.find(RegistrationRepository);
-    RegistrationInjection.companyInfoStep();
-    RegistrationInjection.addressInfoStep();
-    RegistrationInjection.confirmationStep();
+    new CompanyInfoBinding().dependencies();
+    new AddressInfoBinding().dependencies();
+    new ConfirmationBinding().dependencies();
     expect(registered()).toHaveLength(5);
     expect(locator.find(RegistrationRepository)).toBe(repositoryOfPersonalStep);
     expect(locator.find(RegistrationRemoteDS)).toBeInstanceOf(RegistrationRemoteDSImpl);

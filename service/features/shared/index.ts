@@ -35,7 +35,6 @@ export { SharedRemoteDSImpl } from './data/datasources/shared_remote_ds_impl.ts'
 export { SharedLocalDS } from './data/datasources/shared_local_ds.ts';
 export { SharedLocalDSImpl } from './data/datasources/shared_local_ds_impl.ts';
 export { SharedRepositoryImpl } from './data/repositories/shared_repository_impl.ts';
-export { wrapRemote, readReply } from './data/remote_reply.ts';
 export { ServiceTabController, type ServicesUseCase } from './presentation/logic/services/service_tab_controller.ts';
 
 // what a payment does once the gateway returns, in the form that travels through it.

@@ -1,13 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
-import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { BaseErrorModel } from 'corelib/app/app_datasource/remote/base_error_model.ts';
 import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
 import { NoParams } from 'corelib/domain/no_params.ts';
-import { captureLog } from 'corelib/platform/logger.ts';
-import { addScenario, newClient, resetSettings, setUpSettings, signIn, startStandIn, userInfo, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { addScenario, signIn, userInfo } from 'corelib/testing/http_test_support.ts';
 import {
   CompanyStatus,
   ConfigurationModel,
@@ -19,6 +17,7 @@ import {
   UserEntity,
   UserModel,
 } from './index.ts';
+import { standInSuite } from 'corelib/testing/stand_in_suite.ts';
 
 describe('UserModel and ConfigurationModel', () => {
   it.each([
@@ -40,30 +39,14 @@ describe('UserModel and ConfigurationModel', () => {
   });
 });
 
-let server: StandIn;
-let client: HttpApiClient;
-let quiet: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  quiet = captureLog();
-  setUpSettings(server.address);
-  client = newClient();
-  await fetch(`${server.address}/test/reset`, { method: 'POST' });
-});
-afterEach(() => {
-  resetSettings();
-  quiet.stop();
-});
+const standIn = standInSuite();
 
-const repository = () => new SharedRepositoryImpl(new SharedRemoteDSImpl(client, async () => {}), new SharedLocalDSImpl(userInfo()));
+const repository = () => new SharedRepositoryImpl(new SharedRemoteDSImpl(standIn.client, async () => {}), new SharedLocalDSImpl(userInfo()));
 
 describe('the shared repository against the stand-in', () => {
   it('reads the user, the configuration and the count of the signed-in company, and logs out', async () => {
-    await signIn(server.address);
+    await signIn(standIn.address);
     const repo = repository();
     expect(await repo.getRemoteUserInfo()).toEqual(
       new DataSuccess(new UserModel({ firstName: 'Sara', lastName: 'Ahmadi', companyStatus: CompanyStatus.accepted, mobileNumber: '09120000001', avatar: null })),
@@ -76,21 +59,21 @@ describe('the shared repository against the stand-in', () => {
   });
 
   it('gives a server error as a failure and a reply that does not parse as a thrown error', async () => {
-    await signIn(server.address);
-    await addScenario(server.address, { path: '/api/company/user/register-info', status: 500, body: { message: 'boom' } });
+    await signIn(standIn.address);
+    await addScenario(standIn.address, { path: '/api/company/user/register-info', status: 500, body: { message: 'boom' } });
     const failed = await repository().getRemoteUserInfo();
     expect(failed).toBeInstanceOf(DataFailed);
     expect(failed.error).toBeInstanceOf(ApiErrorModel);
     expect(failed.error?.message).toBe('boom');
-    await addScenario(server.address, { path: '/api/company/notification/count', status: 200, body: { data: 'many' } });
+    await addScenario(standIn.address, { path: '/api/company/notification/count', status: 200, body: { data: 'many' } });
     await expect(repository().getNotificationsCount()).rejects.toBeInstanceOf(ModelReadError);
-    await addScenario(server.address, { path: '/api/company/user/logout/', status: 200, body: { ok: true } });
+    await addScenario(standIn.address, { path: '/api/company/user/logout/', status: 200, body: { ok: true } });
     await expect(repository().logout()).rejects.toBeInstanceOf(ModelReadError);
   });
 
   it('reads a count reply without "data" as 0', async () => {
-    await signIn(server.address);
-    await addScenario(server.address, { path: '/api/company/notification/count', status: 200, body: {} });
+    await signIn(standIn.address);
+    await addScenario(standIn.address, { path: '/api/company/notification/count', status: 200, body: {} });
     expect((await repository().getNotificationsCount()).data).toBe(0);
   });
 
@@ -108,7 +91,7 @@ describe('the shared repository against the stand-in', () => {
 
   it('keeps the push token and waits before answering the language change', async () => {
     const waits: number[] = [];
-    const repo = new SharedRepositoryImpl(new SharedRemoteDSImpl(client, async (ms) => void waits.push(ms)), new SharedLocalDSImpl(userInfo()));
+    const repo = new SharedRepositoryImpl(new SharedRemoteDSImpl(standIn.client, async (ms) => void waits.push(ms)), new SharedLocalDSImpl(userInfo()));
     await repo.saveFcmToken('t1');
     expect(repo.getFcmToken()).toBe('t1');
     expect((await repo.postServerLanguage()).data).toBe(true);

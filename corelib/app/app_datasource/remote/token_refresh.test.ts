@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../../platform/logger.ts';
 import { locator } from '../../../platform/locator.ts';
 import { SharedPrefsService } from '../local/shared_prefs_service.ts';
@@ -7,7 +7,6 @@ import { UserInfoService } from '../local/user_info_service.ts';
 import { UserInfoServiceImpl } from '../local/user_info_service_impl.ts';
 import { ApiException } from './api_exception.ts';
 import { ExceptionStatus } from './exception_status.ts';
-import type { HttpApiClient } from './http_api_client.ts';
 import { RequestType } from './request_type.ts';
 import {
   REFRESH_PATH,
@@ -15,39 +14,18 @@ import {
   counters,
   expireTokens,
   header,
-  newClient,
-  resetSettings,
   signIn,
-  startStandIn,
-  setUpSettings,
   userInfo,
   type Echo,
-  type StandIn,
 } from '../../../testing/http_test_support.ts';
+import { standInSuite } from '../../../testing/stand_in_suite.ts';
 
 const SECURE = '/test/secure/echo';
 
-let server: StandIn;
-let client: HttpApiClient;
-let quiet: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const standIn = standInSuite();
 
-beforeEach(async () => {
-  quiet = captureLog();
-  setUpSettings(server.address);
-  client = newClient();
-  await fetch(`${server.address}/test/reset`, { method: 'POST' });
-});
-afterEach(() => {
-  resetSettings();
-  quiet.stop();
-});
-
-const secureEcho = (method = RequestType.get) => client.request<{ data: Echo }>(SECURE, { method }).then((reply) => reply.data);
+const secureEcho = (method = RequestType.get) => standIn.client.request<{ data: Echo }>(SECURE, { method }).then((reply) => reply.data);
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiException> {
   try {
@@ -65,8 +43,8 @@ function storedTokens() {
 
 describe('a 401 on an authorised request', () => {
   it('refreshes once, stores both new tokens and repeats once with the new bearer', async () => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
     const seen = await secureEcho(RequestType.post);
 
     const stored = storedTokens();
@@ -75,36 +53,36 @@ describe('a 401 on an authorised request', () => {
     expect(stored.accessToken).toBeTruthy();
     expect(header(seen, 'authorization')).toBe(`Bearer ${stored.accessToken}`);
     expect(seen.method).toBe('POST');
-    const counts = await counters(server.address);
+    const counts = await counters(standIn.address);
     expect(counts.refreshRequests).toBe(1);
     expect(counts.requests[`POST ${SECURE}`]).toBe(2);
   });
 
   it('keeps the query of the repeated request, once', async () => {
-    await signIn(server.address);
-    await expireTokens(server.address);
-    const reply = await client.request<{ data: Echo }>(SECURE, { queryParameters: { Index: 0, 'Filter.SearchText': 'a' } });
+    await signIn(standIn.address);
+    await expireTokens(standIn.address);
+    const reply = await standIn.client.request<{ data: Echo }>(SECURE, { queryParameters: { Index: 0, 'Filter.SearchText': 'a' } });
     expect(reply.data.query).toEqual({ Index: '0', 'Filter.SearchText': 'a' });
   });
 
   it('does not refresh again when the repeat gets 401 too', async () => {
-    const old = await signIn(server.address);
-    await addScenario(server.address, { path: SECURE, status: 401, body: { message: 'Unauthorized' }, times: 2 });
+    const old = await signIn(standIn.address);
+    await addScenario(standIn.address, { path: SECURE, status: 401, body: { message: 'Unauthorized' }, times: 2 });
     const error = await failureOf(secureEcho());
     expect(error.status).toBe(ExceptionStatus.tokenExpired);
     expect(error.message).toBe('Session expired, login again please!');
-    const counts = await counters(server.address);
+    const counts = await counters(standIn.address);
     expect(counts.refreshRequests).toBe(1);
     expect(counts.requests[`GET ${SECURE}`]).toBe(2);
     expect(storedTokens().accessToken).not.toBe(old.accessToken);
   });
 
   it('gives tokenExpired without a refresh request when no refresh token is stored', async () => {
-    const old = await signIn(server.address);
+    const old = await signIn(standIn.address);
     await userInfo().setRefreshToken(null);
-    await expireTokens(server.address);
+    await expireTokens(standIn.address);
     expect((await failureOf(secureEcho())).status).toBe(ExceptionStatus.tokenExpired);
-    expect((await counters(server.address)).refreshRequests).toBe(0);
+    expect((await counters(standIn.address)).refreshRequests).toBe(0);
     expect(storedTokens()).toEqual({ accessToken: old.accessToken, refreshToken: null });
   });
 
@@ -120,29 +98,29 @@ describe('a 401 on an authorised request', () => {
     ['a web page', { status: 200, body: '<html></html>', contentType: 'text/html' }],
     ['a dropped connection', { drop: true }],
   ])('gives tokenExpired and keeps the stored tokens for %s', async (_name, scenario) => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
-    await addScenario(server.address, { ...scenario, path: REFRESH_PATH });
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
+    await addScenario(standIn.address, { ...scenario, path: REFRESH_PATH });
     expect((await failureOf(secureEcho())).status).toBe(ExceptionStatus.tokenExpired);
     expect(storedTokens()).toEqual(old);
-    expect((await counters(server.address)).requests[`GET ${SECURE}`]).toBe(1);
+    expect((await counters(standIn.address)).requests[`GET ${SECURE}`]).toBe(1);
   });
 
   it('gives tokenExpired when the server no longer knows the refresh token', async () => {
-    const old = await signIn(server.address);
-    await fetch(`${server.address}${REFRESH_PATH}`, {
+    const old = await signIn(standIn.address);
+    await fetch(`${standIn.address}${REFRESH_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ refreshToken: old.refreshToken }),
     });
-    await expireTokens(server.address);
+    await expireTokens(standIn.address);
     expect((await failureOf(secureEcho())).status).toBe(ExceptionStatus.tokenExpired);
     expect(storedTokens()).toEqual(old);
   });
 
   it('waits for both token writes before the repeat reads the token', async () => {
-    await signIn(server.address);
-    await expireTokens(server.address);
+    await signIn(standIn.address);
+    await expireTokens(standIn.address);
     const events: string[] = [];
     // Writes that take a while to reach the device, and a log of the reads in between.
     class SlowUserInfo extends UserInfoServiceImpl {
@@ -178,13 +156,13 @@ describe('a 401 on an authorised request', () => {
 
 describe('an upload that gets 401', () => {
   it('refreshes the token but is not sent a second time', async () => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([1])]), 'a.bin');
-    const error = await failureOf(client.request(SECURE, { method: RequestType.post, formData: form }));
+    const error = await failureOf(standIn.client.request(SECURE, { method: RequestType.post, formData: form }));
     expect(error.status).toBe(ExceptionStatus.unknownError);
-    const counts = await counters(server.address);
+    const counts = await counters(standIn.address);
     expect(counts.requests[`POST ${SECURE}`]).toBe(1);
     expect(counts.refreshRequests).toBe(1);
     expect(storedTokens().accessToken).not.toBe(old.accessToken);
@@ -195,8 +173,8 @@ describe('a burst of 401 replies', () => {
   const BURST = 50;
 
   it('shares one refresh, repeats each request once with the new token, and all succeed', async () => {
-    await signIn(server.address);
-    await expireTokens(server.address);
+    await signIn(standIn.address);
+    await expireTokens(standIn.address);
     const results = await Promise.allSettled(Array.from({ length: BURST }, () => secureEcho()));
 
     expect(results.filter((result) => result.status === 'rejected')).toEqual([]);
@@ -204,7 +182,7 @@ describe('a burst of 401 replies', () => {
     for (const result of results) {
       expect(header((result as PromiseFulfilledResult<Echo>).value, 'authorization')).toBe(`Bearer ${stored.accessToken}`);
     }
-    const counts = await counters(server.address);
+    const counts = await counters(standIn.address);
     expect(counts.refreshRequests).toBe(1);
     expect(counts.requests[`GET ${SECURE}`]).toBe(2 * BURST);
     expect(stored.accessToken).toBeTruthy();
@@ -212,13 +190,13 @@ describe('a burst of 401 replies', () => {
   });
 
   it('fails every request with tokenExpired when the refresh fails', async () => {
-    const old = await signIn(server.address);
-    await expireTokens(server.address);
-    await addScenario(server.address, { path: REFRESH_PATH, status: 500, body: { message: 'down' }, times: BURST });
+    const old = await signIn(standIn.address);
+    await expireTokens(standIn.address);
+    await addScenario(standIn.address, { path: REFRESH_PATH, status: 500, body: { message: 'down' }, times: BURST });
     const results = await Promise.allSettled(Array.from({ length: BURST }, () => secureEcho()));
     const statuses = results.map((result) => (result.status === 'rejected' ? (result.reason as ApiException).status : null));
     expect(statuses).toEqual(Array(BURST).fill(ExceptionStatus.tokenExpired));
-    expect((await counters(server.address)).requests[`POST ${REFRESH_PATH}`]).toBe(1);
+    expect((await counters(standIn.address)).requests[`POST ${REFRESH_PATH}`]).toBe(1);
     expect(storedTokens()).toEqual(old);
   });
 });
@@ -227,9 +205,9 @@ describe('the log', () => {
   it('holds no token and no "authorization" header of a failing authorised request', async () => {
     const log = captureLog();
     try {
-      const old = await signIn(server.address);
-      await expireTokens(server.address);
-      await addScenario(server.address, { path: REFRESH_PATH, status: 401, body: { message: 'Invalid refresh token' } });
+      const old = await signIn(standIn.address);
+      await expireTokens(standIn.address);
+      await addScenario(standIn.address, { path: REFRESH_PATH, status: 401, body: { message: 'Invalid refresh token' } });
       await failureOf(secureEcho());
       await log.flush();
 

@@ -14,8 +14,8 @@ import { DoGetConfigurationUC, DoGetNotificationsCountUC, SharedLocalDSImpl, Sha
 import { DoGetEducationsUC } from '../domain/use_cases/do_get_educations_uc.ts';
 import { DoGetNotificationsUC } from '../domain/use_cases/do_get_notifications_uc.ts';
 import { DoReadNotificationUC } from '../domain/use_cases/do_read_notification_uc.ts';
-import { HomeRemoteDSImpl } from './datasource/home_remote_ds_impl.ts';
-import { HomeSharedSourceImpl } from './datasource/home_shared_source_impl.ts';
+import { HomeRemoteDSImpl } from './datasources/home_remote_ds_impl.ts';
+import { HomeSharedSourceImpl } from './datasources/home_shared_source_impl.ts';
 import { HomeRepositoryImpl } from './repositories/home_repository_impl.ts';
 
 let server: StandIn;

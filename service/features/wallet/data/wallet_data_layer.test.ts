@@ -1,47 +1,30 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
-import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
 import { TransactionRole } from 'corelib/domain/enums/transaction_role.ts';
 import { WithdrawalRequestStatus } from 'corelib/domain/enums/withdrawal_request_status.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
 import { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
-import { captureLog } from 'corelib/platform/logger.ts';
-import { addScenario, counters, newClient, resetSettings, setUpSettings, signIn, startStandIn, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { addScenario, counters } from 'corelib/testing/http_test_support.ts';
 import { AfterPaymentAction, PaymentAction } from '../../shared/index.ts';
 import { WalletEntity } from '../domain/entities/wallet_entity.ts';
-import { WalletRemoteDSImpl } from './datasource/wallet_remote_ds_impl.ts';
+import { WalletRemoteDSImpl } from './datasources/wallet_remote_ds_impl.ts';
 import { WalletRepositoryImpl } from './repositories/wallet_repository_impl.ts';
 import { _WalletApi } from './wallet_api.ts';
+import { standInSuite } from 'corelib/testing/stand_in_suite.ts';
 
-let server: StandIn;
-let client: HttpApiClient;
 let repository: WalletRepositoryImpl;
-let quiet: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  quiet = captureLog();
-  setUpSettings(server.address);
-  client = newClient();
-  repository = new WalletRepositoryImpl(new WalletRemoteDSImpl(client));
-  await fetch(`${server.address}/test/reset`, { method: 'POST' });
-  await signIn(server.address);
-});
-afterEach(() => {
-  resetSettings();
-  quiet.stop();
+const standIn = standInSuite({ signedIn: true });
+beforeEach(() => {
+  repository = new WalletRepositoryImpl(new WalletRemoteDSImpl(standIn.client));
 });
 
 const page = (index: number) => new PaginationParam({ index, pageSize: 30 });
 
 async function seedTransactions(count: number, companyId?: number): Promise<void> {
-  await fetch(`${server.address}/test/wallet/transactions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count, companyId }) });
+  await fetch(`${standIn.address}/test/wallet/transactions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count, companyId }) });
 }
 
 describe('the wallet data layer against the stand-in', () => {
@@ -55,13 +38,13 @@ describe('the wallet data layer against the stand-in', () => {
   it('asks the detail of 42 at its own path', async () => {
     expect(_WalletApi.transactionDetail(42)).toBe('/api/company/wallet/transaction/42');
     await repository.doGetTransactionDetail(42);
-    expect((await counters(server.address)).requests['GET /api/company/wallet/transaction/42']).toBe(1);
+    expect((await counters(standIn.address)).requests['GET /api/company/wallet/transaction/42']).toBe(1);
   });
 
   it('a page of index 2 sends exactly "Index" 2 and "PageSize" 30 and reads the rest of 65', async () => {
-    await addScenario(server.address, { path: '/api/company/wallet/transactions', status: 200, body: { data: { items: [], index: 2, pageSize: 30, total: 65 } } });
+    await addScenario(standIn.address, { path: '/api/company/wallet/transactions', status: 200, body: { data: { items: [], index: 2, pageSize: 30, total: 65 } } });
     // the scenario answers; the echo shows what went out
-    const echo = await client.request<{ data: { query: Record<string, string> } }>('/test/echo', { queryParameters: page(2).toMap() });
+    const echo = await standIn.client.request<{ data: { query: Record<string, string> } }>('/test/echo', { queryParameters: page(2).toMap() });
     expect(echo.data.query).toEqual({ Index: '2', PageSize: '30' });
     const result = await repository.doGetTransactions(page(2));
     expect(result.data?.total).toBe(65);
@@ -97,7 +80,7 @@ describe('the wallet data layer against the stand-in', () => {
   });
 
   it('one bad item fails the whole page with a read failure, not a failure result', async () => {
-    await addScenario(server.address, {
+    await addScenario(standIn.address, {
       path: '/api/company/wallet/transactions',
       status: 200,
       body: { data: { items: [{ id: 1, amount: 1, date: null, transactionActionType: 1, transactionRole: 1 }, { id: 2, amount: 1, date: null, transactionActionType: 3, transactionRole: 1 }], index: 0, pageSize: 30, total: 2 } },
@@ -109,26 +92,26 @@ describe('the wallet data layer against the stand-in', () => {
     [{ success: false }, false],
     [{ success: true }, true],
   ])('a withdrawal answered %j is a success holding %s', async (body, expected) => {
-    await addScenario(server.address, { path: '/api/company/withdraw-request', status: 200, body });
+    await addScenario(standIn.address, { path: '/api/company/withdraw-request', status: 200, body });
     const result = await repository.doSendWithdrawalRequest(1000);
     expect(result).toBeInstanceOf(DataSuccess);
     expect(result.data).toBe(expected);
   });
 
   it('a withdrawal answered 499 is a failure with its status and message; no "success" throws', async () => {
-    await addScenario(server.address, { path: '/api/company/withdraw-request', status: 499, body: { message: 'Bank account missing' } });
+    await addScenario(standIn.address, { path: '/api/company/withdraw-request', status: 499, body: { message: 'Bank account missing' } });
     const failed = await repository.doSendWithdrawalRequest(1000);
     expect(failed).toBeInstanceOf(DataFailed);
     expect(failed.error?.statusCode).toBe(499);
     expect(failed.error?.message).toBe('Bank account missing');
-    await addScenario(server.address, { path: '/api/company/withdraw-request', status: 200, body: { success: 'yes' } });
+    await addScenario(standIn.address, { path: '/api/company/withdraw-request', status: 200, body: { success: 'yes' } });
     await expect(repository.doSendWithdrawalRequest(1000)).rejects.toBeInstanceOf(ModelReadError);
   });
 
   it('the charge-account body carries the amount as a number and the action unchanged', async () => {
-    await addScenario(server.address, { path: _WalletApi.chargeAccount, status: 200, body: { data: { paymentGatewayUrl: 'https://gateway.test/pay/1' } } });
+    await addScenario(standIn.address, { path: _WalletApi.chargeAccount, status: 200, body: { data: { paymentGatewayUrl: 'https://gateway.test/pay/1' } } });
     expect((await repository.doGetPaymentUrl(250_000, 'eyJ0eXBlIjoxfQ')).data).toBe('https://gateway.test/pay/1');
-    await addScenario(server.address, { path: _WalletApi.chargeAccount, status: 200, body: { data: {} } });
+    await addScenario(standIn.address, { path: _WalletApi.chargeAccount, status: 200, body: { data: {} } });
     await expect(repository.doGetPaymentUrl(250_000, 'x')).rejects.toBeInstanceOf(ModelReadError);
   });
 });
@@ -138,7 +121,7 @@ describe('the gateway address from the stand-in', () => {
 
   it('is a page of its gateway showing the amount', async () => {
     const url = (await repository.doGetPaymentUrl(100_000, data)).data!;
-    expect(url.startsWith(`${server.address}/gateway/`)).toBe(true);
+    expect(url.startsWith(`${standIn.address}/gateway/`)).toBe(true);
     expect(await (await fetch(url)).text()).toContain('100,000');
   });
 
@@ -149,10 +132,10 @@ describe('the gateway address from the stand-in', () => {
     expect(failed.error?.message).toMatch(/100,000/);
   });
 
-  it('is asked once when the connection drops: the client never sends the POST again', async () => {
-    const before = (await counters(server.address)).requests[`POST ${_WalletApi.chargeAccount}`] ?? 0;
-    await addScenario(server.address, { path: _WalletApi.chargeAccount, drop: true });
+  it('is asked once when the connection drops: the standIn.client never sends the POST again', async () => {
+    const before = (await counters(standIn.address)).requests[`POST ${_WalletApi.chargeAccount}`] ?? 0;
+    await addScenario(standIn.address, { path: _WalletApi.chargeAccount, drop: true });
     await expect(repository.doGetPaymentUrl(100_000, data)).rejects.toBeDefined();
-    expect((await counters(server.address)).requests[`POST ${_WalletApi.chargeAccount}`]).toBe(before + 1);
+    expect((await counters(standIn.address)).requests[`POST ${_WalletApi.chargeAccount}`]).toBe(before + 1);
   });
 });

@@ -2,7 +2,7 @@ import { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client
 import { RequestType } from 'corelib/app/app_datasource/remote/request_type.ts';
 import { readBool, readMap, readString } from 'corelib/data/json_reader.ts';
 import { AuthApi } from '../auth_api.ts';
-import { readReply } from '../../../shared/index.ts';
+import { readReply } from 'corelib/data/json_reader.ts';
 import type { TokenResponse } from '../../domain/entities/token_response.ts';
 import type { CheckOtpParam } from '../../domain/params/check_otp_param.ts';
 import type { InquiryParam } from '../../domain/params/inquiry_param.ts';

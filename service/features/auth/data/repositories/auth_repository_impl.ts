@@ -1,5 +1,5 @@
 import type { DataState } from 'corelib/domain/data_state.ts';
-import { wrapRemote } from '../../../shared/index.ts';
+import { wrapRemote } from 'corelib/data/repositories/wrap_remote.ts';
 import type { TokenResponse } from '../../domain/entities/token_response.ts';
 import type { CheckOtpParam } from '../../domain/params/check_otp_param.ts';
 import type { InquiryParam } from '../../domain/params/inquiry_param.ts';

@@ -29,13 +29,13 @@ export interface LoginUseCases {
 }
 
 /** What the login calls besides its use cases and the controller's context; tests give fakes. */
-export interface LoginRoad {
+export interface LoginPorts {
   analytics: () => Pick<UxCollector, 'logEvent' | 'setUserIndentify'>;
   pushSetup: () => PushSetup;
   showSheet: (content: ReactNode, options: { isScrollControlled?: boolean; isDismissible?: boolean }) => Promise<unknown>;
 }
 
-const deviceRoad: LoginRoad = {
+const devicePorts: LoginPorts = {
   analytics: () => locator.find(UxCollector),
   pushSetup: () => PushSetup.instance,
   showSheet: (content, options) => showBottomSheet(content, options),
@@ -43,7 +43,7 @@ const deviceRoad: LoginRoad = {
 
 /**
  * The login: checks the number, asks the server for a code, opens the code screen and, once
- * it stored the tokens, walks the after-sign-in road (analytics, registration state,
+ * it stored the tokens, walks the after-sign-in flow (analytics, registration state,
  * profile, push token, home). The title hides the developer flavor switcher.
  */
 export class LoginController extends BaseController {
@@ -52,12 +52,12 @@ export class LoginController extends BaseController {
   phoneError: string | null = null;
   flavorTapCount = 0;
   readonly useCases: LoginUseCases;
-  private readonly road: LoginRoad;
+  private readonly ports: LoginPorts;
 
-  constructor(useCases: LoginUseCases, options: { road?: Partial<LoginRoad>; context?: Partial<ControllerContext> } = {}) {
+  constructor(useCases: LoginUseCases, options: { ports?: Partial<LoginPorts>; context?: Partial<ControllerContext> } = {}) {
     super(options.context);
     this.useCases = useCases;
-    this.road = { ...deviceRoad, ...options.road };
+    this.ports = { ...devicePorts, ...options.ports };
     makeObservable(this, { phone: observable, phoneError: observable, setPhone: action, setPhoneError: action });
   }
 
@@ -87,7 +87,7 @@ export class LoginController extends BaseController {
     await requestCode(this, {
       useCase: this.useCases.doLogin,
       phoneNumber: number,
-      onOtherRoad: () => void this.showUserNotFoundSheet(),
+      onOtherFlow: () => void this.showUserNotFoundSheet(),
       onCodeSent: (requestToken) => this.onCodeSent(number, requestToken),
     });
   }
@@ -95,7 +95,7 @@ export class LoginController extends BaseController {
   private async onCodeSent(number: string, requestToken: string): Promise<void> {
     const result = await this.context.navigator.goToNamed('otp', null, { phoneNumber: number, requestToken, resendUC: this.useCases.doLogin });
     if (result !== true) return;
-    this.road
+    this.ports
       .analytics()
       .logEvent('login')
       .catch(() => {});
@@ -127,7 +127,7 @@ export class LoginController extends BaseController {
     const profile = await handler.call();
     if (profile === undefined) return false;
     await this.useCases.saveProfile.call(profile);
-    this.road
+    this.ports
       .analytics()
       .setUserIndentify(profile.individualInfo.userName, profile.individualInfo.fullName)
       .catch(() => {});
@@ -135,7 +135,7 @@ export class LoginController extends BaseController {
   }
 
   private updateNotificationTokens(): void {
-    const push = this.road.pushSetup();
+    const push = this.ports.pushSetup();
     void push
       .initialize()
       .then(() => push.getToken(3))
@@ -143,7 +143,7 @@ export class LoginController extends BaseController {
   }
 
   showUserNotFoundSheet(): Promise<unknown> {
-    return this.road.showSheet(
+    return this.ports.showSheet(
       <UserNotFoundSheet
         phone={this.phone}
         onRegister={() => {
@@ -157,7 +157,7 @@ export class LoginController extends BaseController {
   onFlavorSwitcher(): void {
     if (this.flavorTapCount >= FLAVOR_SWITCHER_TAPS) {
       this.flavorTapCount = 0;
-      void this.road.showSheet(<FlavorSwitcherSheet selected={observable.box(AppFlavor.shared.flavor, { deep: false })} />, { isDismissible: false });
+      void this.ports.showSheet(<FlavorSwitcherSheet selected={observable.box(AppFlavor.shared.flavor, { deep: false })} />, { isDismissible: false });
       return;
     }
     this.flavorTapCount += 1;

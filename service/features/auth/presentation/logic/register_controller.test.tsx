@@ -62,7 +62,7 @@ function signUp(options: Options = {}) {
     },
     {
       context: fake.context,
-      road: {
+      ports: {
         analytics: () => ({ logEvent: async (name: string) => void events.push(name) }),
         showSheet: async (content: ReactNode) => void sheets.push(content as ReactElement),
         loginBelow: () => (options.loginPhone === undefined ? undefined : login),
@@ -168,11 +168,11 @@ describe('RegisterController: the sign-up', () => {
 
 describe('RegisterController: the national code', () => {
   async function inquire(code: string, options: Options = {}) {
-    const road = signUp(options);
-    road.controller.setPhone(NUMBER);
-    road.controller.setNationalCode(code);
-    await road.controller.doCheckNationalCode();
-    return road;
+    const flow = signUp(options);
+    flow.controller.setPhone(NUMBER);
+    flow.controller.setNationalCode(code);
+    await flow.controller.doCheckNationalCode();
+    return flow;
   }
 
   it('ten digits failing the check digit: the field error and no request; typing clears it', async () => {

@@ -29,7 +29,7 @@ export interface LoginPhone {
 }
 
 /** What the sign-up calls besides its use cases and the controller's context; tests give fakes. */
-export interface RegisterRoad {
+export interface RegisterPorts {
   analytics: () => Pick<UxCollector, 'logEvent'>;
   showSheet: (content: ReactNode, options: { isScrollControlled?: boolean }) => Promise<unknown>;
   loginBelow: () => LoginPhone | undefined;
@@ -37,7 +37,7 @@ export interface RegisterRoad {
   startRegistration: (phoneNumber: string, nationalCode: string) => void;
 }
 
-const deviceRoad: RegisterRoad = {
+const devicePorts: RegisterPorts = {
   analytics: () => locator.find(UxCollector),
   showSheet: (content, options) => showBottomSheet(content, options),
   loginBelow: () => (locator.isRegistered(LoginController) ? locator.find(LoginController) : undefined),
@@ -49,7 +49,7 @@ const deviceRoad: RegisterRoad = {
  * accepted), opens the code screen with the sign-up's resend, then checks that the national
  * code belongs to the number and starts the registration steps. Only the server's "no"
  * opens "Incompatibility"; a failed inquiry is the base controller's to show, and its
- * "Try again" carries the road on.
+ * "Try again" carries the flow on.
  */
 export class RegisterController extends BaseController {
   phone = '';
@@ -60,12 +60,12 @@ export class RegisterController extends BaseController {
   /** The key of the national code field's error text. */
   nationalCodeError: string | null = null;
   readonly useCases: RegisterUseCases;
-  private readonly road: RegisterRoad;
+  private readonly ports: RegisterPorts;
 
-  constructor(useCases: RegisterUseCases, options: { road?: Partial<RegisterRoad>; context?: Partial<ControllerContext> } = {}) {
+  constructor(useCases: RegisterUseCases, options: { ports?: Partial<RegisterPorts>; context?: Partial<ControllerContext> } = {}) {
     super(options.context);
     this.useCases = useCases;
-    this.road = { ...deviceRoad, ...options.road };
+    this.ports = { ...devicePorts, ...options.ports };
     makeObservable(this, {
       phone: observable,
       nationalCode: observable,
@@ -82,7 +82,7 @@ export class RegisterController extends BaseController {
   override showLoading(): void {}
 
   override onInit(): void {
-    const login = this.road.loginBelow();
+    const login = this.ports.loginBelow();
     if (login) this.setPhone(CoreStringExtension.enNums(login.phone));
     super.onInit();
     this.keepUntilClose(
@@ -126,7 +126,7 @@ export class RegisterController extends BaseController {
     if (this.isLoading.get()) return;
     this.setErrors({ phoneError: null, nationalCodeError: null });
     const number = CoreStringExtension.enNums(this.phone);
-    this.road.loginBelow()?.setPhone(number);
+    this.ports.loginBelow()?.setPhone(number);
     if (this.checkedPhone() === null) return;
     if (!this.rulesAccepted) {
       this.showWarningMessage(this.context.translations.tr('To continue the registration process, you must confirm the rules and regulations'));
@@ -135,7 +135,7 @@ export class RegisterController extends BaseController {
     await requestCode(this, {
       useCase: this.useCases.doRegister,
       phoneNumber: number,
-      onOtherRoad: () => void this.showUserAlreadyExistsSheet(),
+      onOtherFlow: () => void this.showUserAlreadyExistsSheet(),
       onCodeSent: (requestToken) => this.onCodeSent(number, requestToken),
     });
   }
@@ -170,11 +170,11 @@ export class RegisterController extends BaseController {
       void this.showNationalCodeErrorSheet();
       return;
     }
-    this.road
+    this.ports
       .analytics()
       .logEvent('sign_up')
       .catch(() => {});
-    this.road.startRegistration(number, code);
+    this.ports.startRegistration(number, code);
     await this.context.navigator.goToNamed('register--personal-info');
   }
 
@@ -184,11 +184,11 @@ export class RegisterController extends BaseController {
   }
 
   showUserAlreadyExistsSheet(): Promise<unknown> {
-    return this.road.showSheet(<UserAlreadyExistsSheet phone={this.phone} onLogin={() => void this.context.navigator.goOffAllNamed('login')} />, { isScrollControlled: true });
+    return this.ports.showSheet(<UserAlreadyExistsSheet phone={this.phone} onLogin={() => void this.context.navigator.goOffAllNamed('login')} />, { isScrollControlled: true });
   }
 
   showNationalCodeErrorSheet(): Promise<unknown> {
-    return this.road.showSheet(
+    return this.ports.showSheet(
       <NationalCodeErrorSheet
         phone={this.phone}
         nationalCode={this.nationalCode}
@@ -200,6 +200,6 @@ export class RegisterController extends BaseController {
   }
 
   showHelpSheet(): Promise<unknown> {
-    return this.road.showSheet(<GeneralHelpSheet />, { isScrollControlled: true });
+    return this.ports.showSheet(<GeneralHelpSheet />, { isScrollControlled: true });
   }
 }

@@ -63,7 +63,7 @@ function loginController(options: { login?: () => Promise<DataState<string>>; ot
     },
     {
       context: fake.context,
-      road: {
+      ports: {
         analytics: () => ({ logEvent: async (name: string) => void events.push(`event ${name}`), setUserIndentify: async () => {} }),
         pushSetup: () => ({ initialize: async () => {}, getToken: async () => void events.push('push token') }) as never,
         showSheet: async (content) => void sheets.push(String((content as { type: { name: string } }).type.name)),

@@ -5,7 +5,7 @@ import { UserNotFoundSheet } from '../screen/user_not_found_sheet.tsx';
 
 const NUMBER = '09129999999';
 
-describe('the sheets that offer the other road', () => {
+describe('the sheets that offer the other flow', () => {
   it.each([
     ['no account', 'user-not-found-sheet', 'Create new account', 'Register', (onAction: () => void) => <UserNotFoundSheet phone={NUMBER} onRegister={onAction} />],
     ['an account', 'user-already-exists-sheet', 'Login', 'Login', (onAction: () => void) => <UserAlreadyExistsSheet phone={NUMBER} onLogin={onAction} />],

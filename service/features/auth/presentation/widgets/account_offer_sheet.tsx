@@ -14,7 +14,7 @@ export interface AccountOfferSheetProps {
 }
 
 /**
- * The sheet that sends a number to the other road when its code request says it belongs
+ * The sheet that sends a number to the other flow when its code request says it belongs
  * there (sign-up for a number with no account, login for one with an account), or cancels.
  */
 export function AccountOfferSheet({ testId, title, text, actionTitle, onAction }: AccountOfferSheetProps) {

@@ -49,7 +49,7 @@ const SubmitButton = observer(function SubmitButton({ submit }: { submit: AuthSu
 
 /**
  * The page of the sign-in and sign-up screens, with no appbar title: a headline, its
- * explanation, the entry with its button, and a foot row that leads to the other road.
+ * explanation, the entry with its button, and a foot row that leads to the other flow.
  */
 export function AuthScreenLayout(props: AuthScreenLayoutProps) {
   const { testId, title, explanation, form, footer } = props;

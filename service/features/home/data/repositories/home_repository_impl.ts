@@ -1,21 +1,11 @@
-import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
-import { DataFailed, DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
+import { wrapRemote } from 'corelib/data/repositories/wrap_remote.ts';
+import type { DataState } from 'corelib/domain/data_state.ts';
 import type { EducationEntity } from 'corelib/domain/entities/education_entity.ts';
 import type { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
 import { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import type { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
 import { HomeRepository } from '../../domain/repositories/home_repository.ts';
-import type { HomeRemoteDS } from '../datasource/home_remote_ds.ts';
-
-/** A server error becomes a failure result; every other error goes on to the request handler. */
-async function guard<T>(call: () => Promise<T>): Promise<DataState<T>> {
-  try {
-    return new DataSuccess<T>(await call());
-  } catch (error) {
-    if (error instanceof ApiErrorModel) return new DataFailed<T>(error);
-    throw error;
-  }
-}
+import type { HomeRemoteDS } from '../datasources/home_remote_ds.ts';
 
 function toEntityPage<M extends { toEntity(): E }, E>(page: PaginationEntity<M>): PaginationEntity<E> {
   return new PaginationEntity<E>({ items: page.items.map((item) => item.toEntity()), lastItems: page.lastItems.map((item) => item.toEntity()), index: page.index, total: page.total, pageSize: page.pageSize });
@@ -30,14 +20,14 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   doGetEducations(param: PaginationParam): Promise<DataState<PaginationEntity<EducationEntity>>> {
-    return guard(async () => toEntityPage<{ toEntity(): EducationEntity }, EducationEntity>(await this.remote.getEducations(param)));
+    return wrapRemote(async () => toEntityPage<{ toEntity(): EducationEntity }, EducationEntity>(await this.remote.getEducations(param)));
   }
 
   doGetNotifications(param: PaginationParam): Promise<DataState<PaginationEntity<NotificationEntity>>> {
-    return guard(async () => toEntityPage<{ toEntity(): NotificationEntity }, NotificationEntity>(await this.remote.getNotifications(param)));
+    return wrapRemote(async () => toEntityPage<{ toEntity(): NotificationEntity }, NotificationEntity>(await this.remote.getNotifications(param)));
   }
 
   doReadNotification(id: number): Promise<DataState<boolean>> {
-    return guard(() => this.remote.readNotification(id));
+    return wrapRemote(() => this.remote.readNotification(id));
   }
 }

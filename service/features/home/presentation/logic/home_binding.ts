@@ -2,10 +2,10 @@ import { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client
 import { GetPersonalInfoUC } from '../../../profile/index.ts';
 import { DoGetConfigurationUC, DoGetNotificationsCountUC, SharedRepository } from '../../../shared/index.ts';
 import { CustomBindings } from 'corelib/app/app_page_routes/custom_bindings.ts';
-import { locator, type LocatorKey } from 'corelib/platform/locator.ts';
-import { HomeRemoteDS } from '../../data/datasource/home_remote_ds.ts';
-import { HomeRemoteDSImpl } from '../../data/datasource/home_remote_ds_impl.ts';
-import { HomeSharedSourceImpl } from '../../data/datasource/home_shared_source_impl.ts';
+import { locator } from 'corelib/platform/locator.ts';
+import { HomeRemoteDS } from '../../data/datasources/home_remote_ds.ts';
+import { HomeRemoteDSImpl } from '../../data/datasources/home_remote_ds_impl.ts';
+import { HomeSharedSourceImpl } from '../../data/datasources/home_shared_source_impl.ts';
 import { HomeRepositoryImpl } from '../../data/repositories/home_repository_impl.ts';
 import { HomeRepository } from '../../domain/repositories/home_repository.ts';
 import { HomeSharedSource } from '../../domain/repositories/home_shared_source.ts';
@@ -19,35 +19,25 @@ import { NotificationDetailController } from './notification_detail_controller.t
 import { NotificationsController } from './notifications_controller.ts';
 import { shellTab, type ShellTab } from 'corelib/app/app_page_routes/shell_tab.ts';
 
-/** Registers lazily, keeping whatever is registered already. */
-export function lazyPutOnce<T>(key: LocatorKey<T>, factory: () => T, options: { fenix?: boolean } = {}): void {
-  if (!locator.isRegistered(key)) locator.lazyPut(key, factory, options);
+/** The home feature's data source and repository, made again on first use after a disposal. */
+export class HomeBindings extends CustomBindings {
+  dependencies(): void {
+    locator.lazyPut(HomeRemoteDS, () => new HomeRemoteDSImpl(HttpApiClient.instance), { fenix: true });
+    locator.lazyPut(HomeRepository, () => new HomeRepositoryImpl(locator.find(HomeRemoteDS)), { fenix: true });
+  }
 }
 
-/** The data layer the three notification routes and the home tab share. */
-export function putHomeDataLayer(): void {
-  lazyPutOnce(HomeRemoteDS, () => new HomeRemoteDSImpl(HttpApiClient.instance), { fenix: true });
-  lazyPutOnce(HomeRepository, () => new HomeRepositoryImpl(locator.find(HomeRemoteDS)), { fenix: true });
-}
-
-export function putReadNotificationUC(): void {
-  putHomeDataLayer();
-  lazyPutOnce(DoReadNotificationUC, () => new DoReadNotificationUC(locator.find(HomeRepository)));
-}
-
-export function putGetNotificationsUC(): void {
-  putHomeDataLayer();
-  lazyPutOnce(DoGetNotificationsUC, () => new DoGetNotificationsUC(locator.find(HomeRepository)));
-}
+const repository = () => locator.find(HomeRepository);
 
 /** The home tab's binding; run on every build of the shell, it keeps what is registered already. */
-export class HomeBinding extends CustomBindings {
-  dependencies(): void {
-    putGetNotificationsUC();
-    lazyPutOnce(DoGetEducationsUC, () => new DoGetEducationsUC(locator.find(HomeRepository)));
-    lazyPutOnce(DoGetConfigurationUC, () => new DoGetConfigurationUC(locator.find(SharedRepository)));
-    lazyPutOnce(DoGetNotificationsCountUC, () => new DoGetNotificationsCountUC(locator.find(SharedRepository)));
-    lazyPutOnce(
+export class HomeBinding extends HomeBindings {
+  override dependencies(): void {
+    super.dependencies();
+    locator.lazyPut(DoGetNotificationsUC, () => new DoGetNotificationsUC(repository()));
+    locator.lazyPut(DoGetEducationsUC, () => new DoGetEducationsUC(repository()));
+    locator.lazyPut(DoGetConfigurationUC, () => new DoGetConfigurationUC(locator.find(SharedRepository)));
+    locator.lazyPut(DoGetNotificationsCountUC, () => new DoGetNotificationsCountUC(locator.find(SharedRepository)));
+    locator.lazyPut(
       HomeSharedSource,
       () =>
         new HomeSharedSourceImpl({
@@ -57,7 +47,7 @@ export class HomeBinding extends CustomBindings {
         }),
       { fenix: true },
     );
-    lazyPutOnce(
+    locator.lazyPut(
       HomeController,
       () =>
         new HomeController({
@@ -71,15 +61,16 @@ export class HomeBinding extends CustomBindings {
 }
 
 /** The notifications list's binding. */
-export class NotificationsBinding extends CustomBindings {
-  dependencies(): void {
-    putGetNotificationsUC();
-    lazyPutOnce(NotificationsController, () => new NotificationsController(locator.find(DoGetNotificationsUC)));
+export class NotificationsBinding extends HomeBindings {
+  override dependencies(): void {
+    super.dependencies();
+    locator.lazyPut(DoGetNotificationsUC, () => new DoGetNotificationsUC(repository()));
+    locator.lazyPut(NotificationsController, () => new NotificationsController(locator.find(DoGetNotificationsUC)));
   }
 }
 
 /** The detail's binding, given the notification the route's extra map carries. */
-export class NotificationDetailBinding extends CustomBindings {
+export class NotificationDetailBinding extends HomeBindings {
   readonly notification: NotificationEntity;
 
   constructor(notification: NotificationEntity) {
@@ -87,9 +78,10 @@ export class NotificationDetailBinding extends CustomBindings {
     this.notification = notification;
   }
 
-  dependencies(): void {
-    putReadNotificationUC();
-    lazyPutOnce(NotificationDetailController, () => new NotificationDetailController(locator.find(DoReadNotificationUC), this.notification));
+  override dependencies(): void {
+    super.dependencies();
+    locator.lazyPut(DoReadNotificationUC, () => new DoReadNotificationUC(repository()));
+    locator.lazyPut(NotificationDetailController, () => new NotificationDetailController(locator.find(DoReadNotificationUC), this.notification));
   }
 }
 

@@ -2,7 +2,7 @@ import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_c
 import { RequestType } from 'corelib/app/app_datasource/remote/request_type.ts';
 import { readBool } from 'corelib/data/json_reader.ts';
 import { ProfileApi } from '../profile_api.ts';
-import { readReply } from '../../../shared/index.ts';
+import { readReply } from 'corelib/data/json_reader.ts';
 import { ProfileInfoModel } from '../models/profile_info_model.ts';
 import { ProfileRemoteDS } from './profile_remote_ds.ts';
 

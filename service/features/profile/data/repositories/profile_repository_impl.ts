@@ -1,6 +1,6 @@
 import { BaseErrorModel } from 'corelib/app/app_datasource/remote/base_error_model.ts';
 import { DataFailed, DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
-import { wrapRemote } from '../../../shared/index.ts';
+import { wrapRemote } from 'corelib/data/repositories/wrap_remote.ts';
 import type { ProfileInfoEntity } from '../../domain/entities/profile_info_entity.ts';
 import { ProfileRepository } from '../../domain/repositories/profile_repository.ts';
 import type { ProfileLocalDS } from '../datasources/profile_local_ds.ts';

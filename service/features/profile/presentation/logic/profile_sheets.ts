@@ -10,9 +10,9 @@ export interface ProfileSheets {
 
 export const appProfileSheets: ProfileSheets = {
   async logout(controller) {
-    await (await import('../widgets/profile_sheets.tsx')).showLogoutSheet(controller);
+    await (await import('../widgets/profile_sheet_views.tsx')).showLogoutSheet(controller);
   },
   async editInfo() {
-    await (await import('../widgets/profile_sheets.tsx')).showEditInfoSheet();
+    await (await import('../widgets/profile_sheet_views.tsx')).showEditInfoSheet();
   },
 };

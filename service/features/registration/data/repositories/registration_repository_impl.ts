@@ -2,10 +2,10 @@ import type { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 import type { FileResult } from 'corelib/domain/entities/file_result.ts';
 import type { DataState } from 'corelib/domain/data_state.ts';
 import { Logger } from 'corelib/platform/logger.ts';
-import { wrapRemote } from '../../../shared/index.ts';
+import { wrapRemote } from 'corelib/data/repositories/wrap_remote.ts';
 import type { CompanyDetailParam } from '../../domain/entities/company_detail_param.ts';
 import { RegistrationRepository } from '../../domain/repositories/registration_repository.ts';
-import type { RegistrationRemoteDS } from '../datasource/registration_remote_ds.ts';
+import type { RegistrationRemoteDS } from '../datasources/registration_remote_ds.ts';
 
 /** A server error becomes the failure; anything else is noted on the console and thrown on to the request handler. */
 async function guarded<T>(call: () => Promise<T>): Promise<DataState<T>> {

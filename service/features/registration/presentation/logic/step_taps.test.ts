@@ -90,7 +90,7 @@ const steps: Array<[string, () => Made, string]> = [
     'address',
     () => {
       RegistrationDrafts.put(AddressInfoEntity, sampleAddressInfo());
-      return { step: new AddressInfoController({ context: fake.context, road: { showMapSheet: held, showSheet: held } }) };
+      return { step: new AddressInfoController({ context: fake.context, ports: { showMapSheet: held, showSheet: held } }) };
     },
     'register--confirm-info',
   ],
@@ -142,15 +142,15 @@ describe('a step\'s sheets', () => {
   });
 });
 
-describe('the review\'s "Edit"', () => {
+describe('the confirmation step\'s "Edit"', () => {
   it('two taps go back one page, to the address step', async () => {
-    const review = new ConfirmationController({} as DoSendCompanyDetailUC, {
+    const confirmation = new ConfirmationController({} as DoSendCompanyDetailUC, {
       registerInfo: sampleRegisterInfo(),
       personalInfo: samplePersonalInfo(),
       companyInfo: sampleCompanyInfo(),
       addressInfo: sampleAddressInfo(),
     }, fake.context);
-    await Promise.all([review.edit(), review.edit()]);
+    await Promise.all([confirmation.edit(), confirmation.edit()]);
     expect(fake.calls.filter(([operation]) => operation === 'goBack')).toEqual([['goBack']]);
   });
 });

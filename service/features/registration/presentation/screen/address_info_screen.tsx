@@ -8,7 +8,7 @@ import { MapPreviewWidget } from 'corelib/presentation/widget/map/map_preview_wi
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 import { AddressInfoController, POSTAL_CODE_LENGTH } from '../logic/address_info/address_info_controller.tsx';
 import { enterField, StepDigitsField, StepScreen } from '../widgets/registration_step_parts.tsx';
-import './address_and_review_screens.css';
+import './address_and_confirmation_screens.css';
 
 const ADDRESS_MAX_LENGTH = 200;
 
@@ -60,10 +60,10 @@ export function AddressInfoScreen() {
     <StepScreen
       controller={controller}
       body={
-        <div className="address-review-form" data-testid="address-info-screen">
+        <div className="address-confirmation-form" data-testid="address-info-screen">
           <h1 style={themeTextStyle('titleLarge')}>{tr('Company Address')}</h1>
           {hsp(8)}
-          <p className="address-review-secondary" style={themeTextStyle('bodyMedium')}>
+          <p className="address-confirmation-secondary" style={themeTextStyle('bodyMedium')}>
             {tr('Next, enter all the information related to the address of the company and its location on the map in the form below.')}
           </p>
           {hsp(24)}

@@ -11,7 +11,7 @@ import { ConfirmationController } from '../logic/confirmation/confirmation_contr
 import { ConfirmAddressInfoSection } from '../widgets/confirmation/confirm_address_info_section.tsx';
 import { ConfirmCompanyInfoSection } from '../widgets/confirmation/confirm_company_info_section.tsx';
 import { ConfirmPersonalInfoSection } from '../widgets/confirmation/confirm_personal_info_section.tsx';
-import './address_and_review_screens.css';
+import './address_and_confirmation_screens.css';
 
 /** The last registration step: everything entered, read-only, and the one request that sends it. */
 export function ConfirmationScreen() {
@@ -21,7 +21,7 @@ export function ConfirmationScreen() {
     <BaseScreen
       appbarTitle={tr('Confirm Infomations')}
       body={
-        <div className="address-review-form confirmation-body" data-testid="confirmation-screen">
+        <div className="address-confirmation-form confirmation-body" data-testid="confirmation-screen">
           <ConfirmPersonalInfoSection controller={controller} />
           <ConfirmCompanyInfoSection controller={controller} />
           <div style={{ height: h(20), display: 'flex', alignItems: 'center' }}>

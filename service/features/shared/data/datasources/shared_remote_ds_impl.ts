@@ -5,7 +5,7 @@ import { NotificationApi } from '../notification_api.ts';
 import { SharedApi } from '../shared_api.ts';
 import { ConfigurationModel } from '../models/configuration_model.ts';
 import { UserModel } from '../models/user_model.ts';
-import { readReply } from '../remote_reply.ts';
+import { readReply } from 'corelib/data/json_reader.ts';
 import { SharedRemoteDS } from './shared_remote_ds.ts';
 
 /** How long the language change stands in for a request that does not exist. */

@@ -6,7 +6,7 @@ import { SharedRepository } from '../../domain/repositories/shared_repository.ts
 import type { SharedLocalDS } from '../datasources/shared_local_ds.ts';
 import type { SharedRemoteDS } from '../datasources/shared_remote_ds.ts';
 import { UserModel } from '../models/user_model.ts';
-import { wrapRemote } from '../remote_reply.ts';
+import { wrapRemote } from 'corelib/data/repositories/wrap_remote.ts';
 
 export class SharedRepositoryImpl extends SharedRepository {
   private readonly remote: SharedRemoteDS;

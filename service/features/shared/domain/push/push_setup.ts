@@ -2,7 +2,7 @@ import { locator } from 'corelib/platform/locator.ts';
 import { Logger } from 'corelib/platform/logger.ts';
 
 /**
- * The push set-up the sign-in road starts: `initialize` once per run (both callers share
+ * The push set-up the sign-in flow starts: `initialize` once per run (both callers share
  * it), then `getToken`, which fetches the device's push token and hands it to the server
  * with a few retries. The platform behind it is registered in the locator; until one is,
  * the set-up only logs.

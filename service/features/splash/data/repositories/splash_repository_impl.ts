@@ -1,5 +1,5 @@
 import type { DataState } from 'corelib/domain/data_state.ts';
-import { wrapRemote } from '../../../shared/index.ts';
+import { wrapRemote } from 'corelib/data/repositories/wrap_remote.ts';
 import type { AppVersionEntity } from '../../domain/entities/app_version_entity.ts';
 import type { CheckVersionParam } from '../../domain/params/check_version_param.ts';
 import { SplashRepository } from '../../domain/repositories/splash_repository.ts';

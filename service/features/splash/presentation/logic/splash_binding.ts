@@ -40,7 +40,7 @@ export class SplashBinding extends CustomBindings {
           getRemoteProfile: locator.find(DoGetRemoteProfileUC),
           saveProfile: locator.find(SaveProfileUC),
           },
-          { road: { openLaunchLink: this.openLaunchLink } },
+          { ports: { openLaunchLink: this.openLaunchLink } },
         ),
     );
   }

@@ -115,7 +115,7 @@ async function walk(setup: Setup): Promise<SplashController> {
     },
     {
       context: fake.context,
-      road: {
+      ports: {
         packageInfo: async () => ({ versionText: '1.0.0.1' }),
         hasInternet: async () => internet.shift() ?? true,
         pushSetup: () => new RecordingPush(fake.calls),
@@ -134,7 +134,7 @@ async function walk(setup: Setup): Promise<SplashController> {
 
 const navigations = () => fake.calls.filter(([operation]) => operation !== 'overlay.dismiss' && operation !== 'overlay.show' && !String(operation).startsWith('push.'));
 
-describe('the start-up road', () => {
+describe('the start-up path', () => {
   it.each([
     ['onboarding unseen', false, 'onboarding'],
     ['onboarding seen', true, 'login'],
@@ -170,7 +170,7 @@ describe('the start-up road', () => {
     expect(requests).toEqual(['version 1.0.0.1']);
   });
 
-  it('a version request answered 500 shows its snackbar, then the road goes on', async () => {
+  it('a version request answered 500 shows its snackbar, then the start-up path goes on', async () => {
     await walk({ version: new DataFailed(new ApiErrorModel('Internal server error', 500)) });
     expect(fake.snackbars.map((shown) => shown.message)).toEqual(['Internal server error']);
     expect(navigations()).toEqual([['snackbar'], ['goNaviagteNamed', 'onboarding']]);

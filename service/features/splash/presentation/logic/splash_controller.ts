@@ -17,8 +17,8 @@ import { CompanyStatus, PushSetup, type DoGetRemoteUserUC, type SaveUserUC } fro
 import { CheckVersionParam } from '../../domain/params/check_version_param.ts';
 import type { CheckVersionUC } from '../../domain/use_cases/check_version_uc.ts';
 
-/** What the road calls besides its use cases and the controller's context; tests give fakes. */
-export interface SplashRoad {
+/** What the start-up path calls besides its use cases and the controller's context; tests give fakes. */
+export interface SplashPorts {
   packageInfo: () => Promise<Pick<CustomPackageInfo, 'versionText'>>;
   /** Probes the internet now. */
   hasInternet: () => Promise<boolean>;
@@ -30,7 +30,7 @@ export interface SplashRoad {
   openLaunchLink: () => void;
 }
 
-const deviceRoad: SplashRoad = {
+const devicePorts: SplashPorts = {
   packageInfo: () => CustomPackageInfo.init(),
   hasInternet: () => locator.find(InternetConnectionManager).isInternetConnected(),
   pushSetup: () => PushSetup.instance,
@@ -50,7 +50,7 @@ export interface SplashUseCases {
 }
 
 /**
- * The splash's controller: the start-up road that picks the first real screen. Internet,
+ * The splash's controller: the start-up path that picks the first real screen. Internet,
  * country and version come first; then, with a stored sign-in, the registration state and
  * the profile decide between the pending screen, home and the sign-in. The home tab is never
  * opened without a cached profile.
@@ -58,16 +58,16 @@ export interface SplashUseCases {
 export class SplashController extends BaseController {
   version = '';
   private readonly useCases: SplashUseCases;
-  private readonly road: SplashRoad;
+  private readonly ports: SplashPorts;
   private readonly userInfo: () => UserInfoService;
 
   constructor(
     useCases: SplashUseCases,
-    options: { road?: Partial<SplashRoad>; userInfo?: UserInfoService; context?: Partial<ControllerContext> } = {},
+    options: { ports?: Partial<SplashPorts>; userInfo?: UserInfoService; context?: Partial<ControllerContext> } = {},
   ) {
     super(options.context);
     this.useCases = useCases;
-    this.road = { ...deviceRoad, ...options.road };
+    this.ports = { ...devicePorts, ...options.ports };
     const given = options.userInfo;
     this.userInfo = () => given ?? locator.find(UserInfoService);
     makeObservable(this, { version: observable, setVersion: action });
@@ -80,10 +80,10 @@ export class SplashController extends BaseController {
   }
 
   override onReady(): void {
-    void this.walk().catch((error: unknown) => this.context.logger.write(`Error: the start-up road stopped: ${String(error)}`, { isError: true }));
+    void this.walk().catch((error: unknown) => this.context.logger.write(`Error: the start-up path stopped: ${String(error)}`, { isError: true }));
   }
 
-  /** The road; resolves when it has stopped, whatever it opened. */
+  /** The start-up path; resolves when it has stopped, whatever it opened. */
   async walk(): Promise<void> {
     await this.readVersion();
     if (!(await this.hasConnection())) return;
@@ -93,25 +93,25 @@ export class SplashController extends BaseController {
     if (!this.userInfo().accessToken) return this.goUserNextScreen();
     if (!(await this.doGetUserStatus())) return;
     if (!(await this.doGetUserProfileInfo())) return;
-    const push = this.road.pushSetup();
+    const push = this.ports.pushSetup();
     void push
       .initialize()
       .then(() => push.getToken())
       .catch(() => this.context.logger.write('Error: the push token could not be refreshed', { isError: true }));
     await this.context.navigator.goNaviagteNamed('home');
-    this.road.openLaunchLink();
+    this.ports.openLaunchLink();
   }
 
   private async readVersion(): Promise<void> {
     try {
-      this.setVersion((await this.road.packageInfo()).versionText);
+      this.setVersion((await this.ports.packageInfo()).versionText);
     } catch (error) {
       this.context.logger.write(`Error: the package information could not be read: ${String(error)}`, { isError: true });
     }
   }
 
   private async hasConnection(): Promise<boolean> {
-    if (await this.road.hasInternet()) return true;
+    if (await this.ports.hasInternet()) return true;
     return (await this.context.states.launch(StateScreenType.noInternetScreen)) === 'ok';
   }
 
@@ -121,9 +121,9 @@ export class SplashController extends BaseController {
     return (await this.context.states.launch(StateScreenType.vpnScreen)) === 'ok';
   }
 
-  /** Started beside the road, never awaited. */
+  /** Started beside the start-up path, never awaited. */
   private configureNotifications(): void {
-    this.road
+    this.ports
       .pushSetup()
       .initialize()
       .catch(() => this.context.logger.write('Error: the push set-up failed', { isError: true }));
@@ -136,7 +136,7 @@ export class SplashController extends BaseController {
     handler.error = this.apiError;
     const result = await handler.call();
     if (result === undefined || result.currentVersionIsValid) return true;
-    await this.context.states.launch(StateScreenType.updateScreen, { arguments: { url: this.road.updateAddress(), isOptional: false } });
+    await this.context.states.launch(StateScreenType.updateScreen, { arguments: { url: this.ports.updateAddress(), isOptional: false } });
     return false;
   }
 
@@ -174,9 +174,9 @@ export class SplashController extends BaseController {
     }
     await this.useCases.saveProfile.call(profile);
     try {
-      await this.road.analytics().setUserIndentify(profile.individualInfo.userName, profile.individualInfo.fullName);
+      await this.ports.analytics().setUserIndentify(profile.individualInfo.userName, profile.individualInfo.fullName);
     } catch {
-      // analytics never holds the road up
+      // analytics never holds the start-up path up
     }
     return true;
   }

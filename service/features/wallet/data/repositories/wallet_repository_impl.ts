@@ -1,5 +1,5 @@
-import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
-import { DataFailed, DataSuccess, type DataState } from 'corelib/domain/data_state.ts';
+import { wrapRemote } from 'corelib/data/repositories/wrap_remote.ts';
+import type { DataState } from 'corelib/domain/data_state.ts';
 import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import type { TransactionDetailEntity } from 'corelib/domain/entities/transaction_detail_entity.ts';
 import type { TransactionEntity } from 'corelib/domain/entities/transaction_entity.ts';
@@ -7,17 +7,7 @@ import type { WithdrawalRequestEntity } from 'corelib/domain/entities/withdrawal
 import type { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
 import type { WalletEntity } from '../../domain/entities/wallet_entity.ts';
 import { WalletRepository } from '../../domain/repositories/wallet_repository.ts';
-import type { WalletRemoteDS } from '../datasource/wallet_remote_ds.ts';
-
-/** A server error becomes a failure result; transport, token and read failures are thrown on. */
-async function wrap<T>(call: () => Promise<T>): Promise<DataState<T>> {
-  try {
-    return new DataSuccess<T>(await call());
-  } catch (error) {
-    if (error instanceof ApiErrorModel) return new DataFailed<T>(error);
-    throw error;
-  }
-}
+import type { WalletRemoteDS } from '../datasources/wallet_remote_ds.ts';
 
 export class WalletRepositoryImpl extends WalletRepository {
   private readonly remote: WalletRemoteDS;
@@ -28,26 +18,26 @@ export class WalletRepositoryImpl extends WalletRepository {
   }
 
   doGetWalletBalance(): Promise<DataState<WalletEntity>> {
-    return wrap(() => this.remote.doGetWalletBalance());
+    return wrapRemote(() => this.remote.doGetWalletBalance());
   }
 
   doGetPaymentUrl(amount: number, data: string): Promise<DataState<string>> {
-    return wrap(() => this.remote.doGetPaymentUrl(amount, data));
+    return wrapRemote(() => this.remote.doGetPaymentUrl(amount, data));
   }
 
   doGetTransactions(param: PaginationParam): Promise<DataState<PaginationEntity<TransactionEntity>>> {
-    return wrap(async () => (await this.remote.doGetTransactions(param)).toEntity());
+    return wrapRemote(async () => (await this.remote.doGetTransactions(param)).toEntity());
   }
 
   doGetTransactionDetail(id: number): Promise<DataState<TransactionDetailEntity>> {
-    return wrap(() => this.remote.doGetTransactionDetail(id));
+    return wrapRemote(() => this.remote.doGetTransactionDetail(id));
   }
 
   doGetWithdrawalRequests(param: PaginationParam): Promise<DataState<PaginationEntity<WithdrawalRequestEntity>>> {
-    return wrap(async () => (await this.remote.doGetWithdrawalRequests(param)).toEntity());
+    return wrapRemote(async () => (await this.remote.doGetWithdrawalRequests(param)).toEntity());
   }
 
   doSendWithdrawalRequest(amount: number): Promise<DataState<boolean>> {
-    return wrap(() => this.remote.doSendWithdrawalRequest(amount));
+    return wrapRemote(() => this.remote.doSendWithdrawalRequest(amount));
   }
 }

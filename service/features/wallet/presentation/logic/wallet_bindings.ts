@@ -1,8 +1,8 @@
 import { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { CustomBindings } from 'corelib/app/app_page_routes/custom_bindings.ts';
 import { locator } from 'corelib/platform/locator.ts';
-import { WalletRemoteDS } from '../../data/datasource/wallet_remote_ds.ts';
-import { WalletRemoteDSImpl } from '../../data/datasource/wallet_remote_ds_impl.ts';
+import { WalletRemoteDS } from '../../data/datasources/wallet_remote_ds.ts';
+import { WalletRemoteDSImpl } from '../../data/datasources/wallet_remote_ds_impl.ts';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet_repository_impl.ts';
 import { WalletRepository } from '../../domain/repositories/wallet_repository.ts';
 import { DoGetTransactionDetailUC } from '../../domain/use_cases/do_get_transaction_detail_uc.ts';

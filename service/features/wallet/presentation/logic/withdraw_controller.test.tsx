@@ -48,7 +48,7 @@ function form({ tab = null as FakeWalletTab | null } = {}) {
     { balance: new DoGetWalletBalanceUC(repository), send: new DoSendWithdrawalRequestUC(repository) },
     {
       context: fake.context,
-      road: {
+      ports: {
         walletTab: () => tab,
         showSheet: async (content) => {
           if (isValidElement(content)) sheets.push(content);

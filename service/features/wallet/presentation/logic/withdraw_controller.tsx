@@ -35,13 +35,13 @@ export interface WithdrawUseCases {
 }
 
 /** What the form calls besides its use cases and the controller's context; tests give fakes. */
-export interface WithdrawRoad {
+export interface WithdrawPorts {
   /** The wallet tab's controller, when the tab exists. */
   walletTab: () => (WalletTabBalance & Pick<WalletController, 'doGetWallet' | 'doGetRequests'>) | null;
   showSheet: (content: ReactNode, options: { isScrollControlled?: boolean }) => Promise<unknown>;
 }
 
-const appRoad: WithdrawRoad = {
+const appPorts: WithdrawPorts = {
   walletTab: registeredWalletTab,
   showSheet: (content, options) => showBottomSheet(content, options),
 };
@@ -57,20 +57,20 @@ const UNANSWERED = new Set([ExceptionStatus.internetConnectionError, ExceptionSt
 export class WithdrawController extends WalletAmountController {
   readonly quickValues: readonly WithdrawQuickValue[];
   private readonly useCases: WithdrawUseCases;
-  private readonly road: WithdrawRoad;
+  private readonly ports: WithdrawPorts;
 
-  constructor(useCases: WithdrawUseCases, options: { road?: Partial<WithdrawRoad>; context?: Partial<ControllerContext> } = {}) {
+  constructor(useCases: WithdrawUseCases, options: { ports?: Partial<WithdrawPorts>; context?: Partial<ControllerContext> } = {}) {
     super(useCases.balance, options.context);
     this.useCases = useCases;
-    this.road = { ...appRoad, ...options.road };
+    this.ports = { ...appPorts, ...options.ports };
     this.quickValues = [
       ...[0.25, 0.5, 0.75].map((share) => ({ label: NumExtension.toPercent(share), value: () => Math.trunc(this.balance * share) })),
       { label: this.context.translations.tr('all'), value: () => Math.trunc(this.balance) },
     ];
   }
 
-  protected walletTab(): ReturnType<WithdrawRoad['walletTab']> {
-    return this.road.walletTab();
+  protected walletTab(): ReturnType<WithdrawPorts['walletTab']> {
+    return this.ports.walletTab();
   }
 
   async doSend(): Promise<void> {
@@ -116,7 +116,7 @@ export class WithdrawController extends WalletAmountController {
   }
 
   private async reloadAfterUncertainRequest(): Promise<void> {
-    const tab = this.road.walletTab();
+    const tab = this.ports.walletTab();
     if (!tab) return this.loadBalance();
     await Promise.all([tab.doGetWallet(), tab.doGetRequests()]);
     this.setBalance(tab.wallet.balance);
@@ -124,7 +124,7 @@ export class WithdrawController extends WalletAmountController {
 
   _showShebaSheet(): Promise<unknown> {
     const navigator = this.context.navigator;
-    return this.road.showSheet(
+    return this.ports.showSheet(
       <ShebaRequiredSheet
         onRegister={() => void navigator.goBack().then(() => navigator.goToNamed('profile--payment-info'))}
         onClose={() => void navigator.goBack()}
@@ -134,6 +134,6 @@ export class WithdrawController extends WalletAmountController {
   }
 
   showHelpSheet(): void {
-    void this.road.showSheet(<GeneralHelpSheet />, { isScrollControlled: true });
+    void this.ports.showSheet(<GeneralHelpSheet />, { isScrollControlled: true });
   }
 }

@@ -1,12 +1,11 @@
-import { CustomBindings } from 'corelib/app/app_page_routes/custom_bindings.ts';
 import { locator } from 'corelib/platform/locator.ts';
-import { RegistrationInjection } from '../../../data/registration_injection.ts';
+import { RegistrationBindings } from '../registration_bindings.ts';
 import { AddressInfoController } from './address_info_controller.tsx';
 
 /** The binding of "register--address-info": the step sends nothing, so it needs no use case. */
-export class AddressInfoBinding extends CustomBindings {
-  dependencies(): void {
-    RegistrationInjection.addressInfoStep();
+export class AddressInfoBinding extends RegistrationBindings {
+  override dependencies(): void {
+    super.dependencies();
     locator.lazyPut(AddressInfoController, () => new AddressInfoController());
   }
 }

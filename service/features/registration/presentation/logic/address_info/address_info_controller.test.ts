@@ -45,7 +45,7 @@ afterEach(() => locator.reset());
 function controller(): AddressInfoController {
   const made = new AddressInfoController({
     context: fake.context,
-    road: {
+    ports: {
       showMapSheet: async (args) => {
         sheets.push(args);
         return nextResult;
@@ -127,7 +127,7 @@ describe('AddressInfoController.doSave', () => {
     expect(fake.calls.filter(([operation]) => operation === 'goToNamed')).toEqual([]);
   });
 
-  it('stores the draft with Latin digits, replacing the old one for good, and opens the review', async () => {
+  it('stores the draft with Latin digits, replacing the old one for good, and opens the confirmation step', async () => {
     RegistrationDrafts.put(AddressInfoEntity, new AddressInfoEntity({ location: POINT, address: 'old', zipCode: '0000000000' }));
     const made = await opened();
     made.setAddress('خیابان ۱۲، پلاک ٣');

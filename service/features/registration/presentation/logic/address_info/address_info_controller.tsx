@@ -27,12 +27,12 @@ const CHECKS: readonly StepCheck<AddressInfoController, AddressField>[] = [
 ];
 
 /** The sheets the step opens; tests give fakes. */
-export interface AddressInfoRoad {
+export interface AddressInfoPorts {
   showMapSheet: (args: ShowMapLocationSheetArgs) => Promise<MapLocationResult | undefined>;
   showSheet: (content: ReactNode, options: { isScrollControlled?: boolean }) => Promise<unknown>;
 }
 
-const deviceRoad: AddressInfoRoad = {
+const devicePorts: AddressInfoPorts = {
   showMapSheet: (args) => showMapLocationSheet(args),
   showSheet: (content, options) => showBottomSheet(content, options),
 };
@@ -40,17 +40,17 @@ const deviceRoad: AddressInfoRoad = {
 /**
  * The address step: the company's point on the map, its postal address and postal code.
  * It opens the map by itself while it has no point; Save checks the form and keeps the
- * draft for the review step. Nothing is sent from here.
+ * draft for the confirmation step. Nothing is sent from here.
  */
 export class AddressInfoController extends RegistrationStepController<AddressField, AddressInfoError> {
   location: GeoPoint | null = null;
   address = '';
   postalCode = '';
-  private readonly road: AddressInfoRoad;
+  private readonly ports: AddressInfoPorts;
 
-  constructor(options: { road?: Partial<AddressInfoRoad>; context?: Partial<ControllerContext> } = {}) {
+  constructor(options: { ports?: Partial<AddressInfoPorts>; context?: Partial<ControllerContext> } = {}) {
     super(AddressInfoError.empty, options.context);
-    this.road = { ...deviceRoad, ...options.road };
+    this.ports = { ...devicePorts, ...options.ports };
     makeObservable<AddressInfoController, 'applyMapResult'>(this, {
       location: observableRef,
       address: observable,
@@ -71,7 +71,7 @@ export class AddressInfoController extends RegistrationStepController<AddressFie
     super.onInit();
   }
 
-  // Runs once, after the first paint: coming back from the review step does not run it again.
+  // Runs once, after the first paint: coming back from the confirmation step does not run it again.
   override onReady(): void {
     super.onReady();
     if (this.location === null) void this.showMapSheet();
@@ -98,7 +98,7 @@ export class AddressInfoController extends RegistrationStepController<AddressFie
     const city = RegistrationDrafts.read(CompanyInfoEntity)?.city ?? null;
     const { tr } = this.context.translations;
     try {
-      const result = await this.road.showMapSheet({
+      const result = await this.ports.showMapSheet({
         cityId: city?.id ?? null,
         initialLocation: this.location ?? city?.location ?? null,
         description: tr('Select the location of the company on the map.'),
@@ -116,7 +116,7 @@ export class AddressInfoController extends RegistrationStepController<AddressFie
     if (result.address !== null) this.address = result.address;
   }
 
-  /** Nothing is sent here; a tap while the review is open does nothing. */
+  /** Nothing is sent here; a tap while the confirmation step is open does nothing. */
   doSave(): void {
     if (this.isNextStepOpen || !this.checkForm(CHECKS)) return;
     RegistrationDrafts.put(
@@ -132,7 +132,7 @@ export class AddressInfoController extends RegistrationStepController<AddressFie
 
   showHelpSheet(): Promise<unknown> {
     return this.openSheet(() =>
-      this.road.showSheet(
+      this.ports.showSheet(
         <HelpSheet
           title="Help"
           description="Dear user, please enter the address and location of the company carefully. If families need to visit your company, we will use this information to guide the user"

@@ -12,7 +12,7 @@ import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
 import type { DoSendCompanyDetailUC } from '../../../domain/use_cases/do_send_company_detail_uc.ts';
 import { OpenGate } from 'corelib/presentation/logic/open_gate.ts';
 
-/** The four drafts the review shows and sends, as they were when it opened. */
+/** The four drafts the confirmation step shows and sends, as they were when it opened. */
 export interface ConfirmationDrafts {
   registerInfo: RegisterInfoEntity;
   personalInfo: PersonalInfoEntity;
@@ -31,7 +31,7 @@ export function registeredDrafts(): ConfirmationDrafts | null {
 }
 
 /**
- * The review of the registration: shows the four drafts and sends them in one request.
+ * the confirmation of the registration: shows the four drafts and sends them in one request.
  * Once the server has taken them the drafts go and the pending screen is all that is left,
  * so no step can be reached by going back.
  */

@@ -6,7 +6,7 @@ import { locator, type LocatorKey } from 'corelib/platform/locator.ts';
 import { captureLog } from 'corelib/platform/logger.ts';
 import { fakeControllerContext } from 'corelib/testing/fake_controller_context.ts';
 import { newClient, resetSettings, setUpSettings, startStandIn, userInfo, type StandIn } from 'corelib/testing/http_test_support.ts';
-import { RegistrationRemoteDSImpl } from '../../../data/datasource/registration_remote_ds_impl.ts';
+import { RegistrationRemoteDSImpl } from '../../../data/datasources/registration_remote_ds_impl.ts';
 import { RegistrationRepositoryImpl } from '../../../data/repositories/registration_repository_impl.ts';
 import { AddressInfoEntity } from '../../../domain/entities/address_info_entity.ts';
 import { CompanyInfoEntity } from '../../../domain/entities/company_info_entity.ts';

@@ -5,7 +5,7 @@ import { readBool, readList, readMap, readString } from 'corelib/data/json_reade
 import type { CityEntity } from 'corelib/domain/entities/city_entity.ts';
 import type { FileResult } from 'corelib/domain/entities/file_result.ts';
 import { RegistrationApi } from '../registration_api.ts';
-import { readReply } from '../../../shared/index.ts';
+import { readReply } from 'corelib/data/json_reader.ts';
 import type { CompanyDetailParam } from '../../domain/entities/company_detail_param.ts';
 import { RegistrationRemoteDS } from './registration_remote_ds.ts';
 

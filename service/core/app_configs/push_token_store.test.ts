@@ -1,35 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
-import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
-import { captureLog } from 'corelib/platform/logger.ts';
-import { newClient, resetSettings, setUpSettings, signIn, startStandIn, userInfo, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { signIn, userInfo } from 'corelib/testing/http_test_support.ts';
 import { DoPostFcmTokenUC, GetFcmTokenUC, SaveFcmTokenUC, SharedLocalDSImpl, SharedRemoteDSImpl, SharedRepositoryImpl } from '../../features/shared/index.ts';
-import { SharedPushTokenRoad } from './push_token_road.ts';
+import { SharedPushTokenStore } from './push_token_store.ts';
+import { standInSuite } from 'corelib/testing/stand_in_suite.ts';
 
-let server: StandIn;
-let client: HttpApiClient;
-let quiet: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  quiet = captureLog();
-  setUpSettings(server.address);
-  client = newClient();
-  await fetch(`${server.address}/test/reset`, { method: 'POST' });
-});
-afterEach(() => {
-  resetSettings();
-  quiet.stop();
-});
+const standIn = standInSuite();
 
-function road(): SharedPushTokenRoad {
-  const repository = new SharedRepositoryImpl(new SharedRemoteDSImpl(client, async () => {}), new SharedLocalDSImpl(userInfo()));
-  return new SharedPushTokenRoad(() => ({
+function store(): SharedPushTokenStore {
+  const repository = new SharedRepositoryImpl(new SharedRemoteDSImpl(standIn.client, async () => {}), new SharedLocalDSImpl(userInfo()));
+  return new SharedPushTokenStore(() => ({
     getFcmToken: new GetFcmTokenUC(repository),
     saveFcmToken: new SaveFcmTokenUC(repository),
     postFcmToken: new DoPostFcmTokenUC(repository),
@@ -38,8 +21,8 @@ function road(): SharedPushTokenRoad {
 
 describe('the push token through the shared data layer', () => {
   it('posts the token to the server and keeps it in the "fcm-token" setting', async () => {
-    await signIn(server.address);
-    const tokens = road();
+    await signIn(standIn.address);
+    const tokens = store();
     expect(tokens.storedToken()).toBeNull();
     const answer = await tokens.postToken('device-token-1');
     expect(answer).toBeInstanceOf(DataSuccess);
@@ -50,7 +33,7 @@ describe('the push token through the shared data layer', () => {
   });
 
   it('a server refusal is a failed result, not a throw', async () => {
-    const answer = await road().postToken('device-token-1');
+    const answer = await store().postToken('device-token-1');
     expect(answer).toBeInstanceOf(DataFailed);
     expect(answer.error).toBeInstanceOf(ApiErrorModel);
   });

@@ -6,9 +6,9 @@ import { DoPostFcmTokenUC, GetFcmTokenUC, SaveFcmTokenUC } from '../../features/
 /**
  * What the push set-up needs of the data layer: the token last handed to the server (the
  * "fcm-token" setting), storing a new one, and handing one over. A registered
- * `PushTokenRoad` wins over the default one below.
+ * `PushTokenStore` wins over the default one below.
  */
-export abstract class PushTokenRoad {
+export abstract class PushTokenStore {
   abstract storedToken(): string | null;
   abstract saveToken(token: string): Promise<void>;
   /** The server's "success"; a server error is `DataFailed`, a transport failure throws. */
@@ -25,7 +25,7 @@ export interface PushTokenUseCases {
  * The shared data layer's token use cases. They are looked up on each call, since the push
  * set-up may be built before start-up has registered them.
  */
-export class SharedPushTokenRoad extends PushTokenRoad {
+export class SharedPushTokenStore extends PushTokenStore {
   private readonly useCases: () => PushTokenUseCases;
 
   constructor(
