@@ -1,5 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { BENCH_BUILD_DIR, buildApp } from '../scripts/app_builds.ts';
 import { bundleSizeLines } from './bundle_sizes.ts';
 import { httpBenchLines } from './http_bench.ts';
 import { craftedLinksBenchLine } from './links_bench.ts';
@@ -9,23 +8,19 @@ import { moneyRequestsUnderFaultsLine } from './money_requests_bench.ts';
 import { walletListBenchLine } from './wallet_list_bench.ts';
 import { schoolPickerBenchLine } from './school_picker_bench.ts';
 import { navPushLongestFrameLine } from './nav_bench.ts';
-import { loginBenchLines, startupBenchLines } from './startup_bench.ts';
+import { startupBenchLines } from './startup_bench.ts';
 import { signinReadersFuzzLine } from './signin_readers_fuzz.ts';
 import { walletReadersFuzzLine } from './wallet_bench.ts';
 import { paymentReturnsBenchLine } from './payment_returns_bench.ts';
 
-// Prints the project's figures as "name: value" lines.
-const root = path.resolve(import.meta.dirname, '..');
-const build = spawnSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '-c', 'service/vite.config.ts', '--logLevel', 'error'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-if (build.status !== 0) {
+// Prints the project's figures as "name: value" lines, over a build of their own (a running
+// `npm start` keeps its files).
+if (!buildApp(BENCH_BUILD_DIR)) {
   console.error('build failed');
   process.exit(1);
 }
 
-for (const line of bundleSizeLines(path.join(root, 'service', 'dist'))) console.log(line);
+for (const line of bundleSizeLines(BENCH_BUILD_DIR)) console.log(line);
 for (const line of await httpBenchLines()) console.log(line);
 console.log(await walletReadersFuzzLine());
 console.log(await craftedLinksBenchLine());
@@ -33,7 +28,6 @@ console.log(await paymentReturnsBenchLine());
 console.log(await navPushLongestFrameLine());
 console.log(await mapFirstScreenLine());
 for (const line of await startupBenchLines()) console.log(line);
-for (const line of await loginBenchLines()) console.log(line);
 console.log(await signinReadersFuzzLine());
 console.log(await listBenchLine());
 console.log(await walletListBenchLine());

@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium.ts';
 import { buildServer } from '../server/build_server.ts';
+import { BENCH_BUILD_DIR } from '../scripts/app_builds.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const demoDir = path.join(root, 'e2e', '.output', 'map_demo');
@@ -37,8 +38,8 @@ export async function mapFirstScreenLine(): Promise<string> {
   if (!executablePath) return 'map_first_screen: skipped (no Chromium)';
   buildDemo();
   const entries = new Set(entryScripts(demoDir));
-  const appDist = path.join(root, 'service', 'dist');
-  const appEntries = readdirSync(appDist).includes('index.html') ? entryScripts(appDist).map((file) => path.join(appDist, file)) : [];
+  const appDist = BENCH_BUILD_DIR;
+  const appEntries = existsSync(appDist) && readdirSync(appDist).includes('index.html') ? entryScripts(appDist).map((file) => path.join(appDist, file)) : [];
   const leafletInEntry = [...[...entries].map((file) => path.join(demoDir, file)), ...appEntries].some((file) => readFileSync(file, 'utf8').includes(LEAFLET_MARK));
 
   const server = await buildServer({ staticDir: demoDir, testMode: true });

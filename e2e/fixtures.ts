@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/build_server.ts';
 import { MISSING_TRANSLATION_MARK } from '../corelib/platform/translations.ts';
+import { TEST_BUILD_DIR } from '../scripts/app_builds.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -26,10 +27,10 @@ async function serve(staticDir: string): Promise<{ url: string; app: FastifyInst
 }
 
 /** A worker fixture serving a built folder on a stand-in in test mode, closed with the worker. */
-function site(...dir: string[]): [(fixtures: object, use: (url: string) => Promise<void>) => Promise<void>, { scope: 'worker' }] {
+function site(first: string, ...dir: string[]): [(fixtures: object, use: (url: string) => Promise<void>) => Promise<void>, { scope: 'worker' }] {
   return [
     async ({}, use: (url: string) => Promise<void>) => {
-      const { url, app } = await serve(path.join(root, ...dir));
+      const { url, app } = await serve(path.resolve(root, first, ...dir));
       await use(url);
       await app.close();
     },
@@ -48,7 +49,7 @@ export const test = base.extend<object, WorkerFixtures>({
     await provide(context);
     expect(missing, 'translation keys that no table holds').toEqual([]);
   },
-  appUrl: site('service', 'dist'),
+  appUrl: site(TEST_BUILD_DIR),
   galleryUrl: site('e2e', '.output', 'gallery'),
   navDemoUrl: site('e2e', '.output', 'nav_demo'),
   coreDemoUrl: site('e2e', '.output', 'core_demo'),

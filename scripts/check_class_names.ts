@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { buildDirArgument } from './app_builds.ts';
 
 // Run after the app build: classes of the app keep their names in the minified bundle, so a
 // log line that names `this.constructor.name` names the real type. The first page draws no
@@ -20,7 +21,7 @@ export function lostClassNames(distDir: string, names: string[]): string[] {
 }
 
 if (import.meta.main) {
-  const dist = path.resolve(import.meta.dirname, '..', 'service', 'dist');
+  const dist = buildDirArgument();
   const lost = lostClassNames(dist, KEPT);
   if (lost.length > 0) {
     console.error(`The built app lost the class names ${lost.join(', ')} (see keepNames in service/vite.config.ts).`);

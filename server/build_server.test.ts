@@ -12,6 +12,10 @@ describe('stand-in server shell', () => {
     writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
     mkdirSync(path.join(dir, 'assets'));
     writeFileSync(path.join(dir, 'assets', 'a.js'), 'console.log(1)');
+    // the build's compressed copies, told apart from the file by their bytes
+    writeFileSync(path.join(dir, 'index.html.br'), 'html as brotli');
+    writeFileSync(path.join(dir, 'assets', 'a.js.br'), 'script as brotli');
+    writeFileSync(path.join(dir, 'assets', 'a.js.gz'), 'script as gzip');
     app = await buildServer({ staticDir: dir });
   });
   afterAll(() => app.close());
@@ -36,6 +40,30 @@ describe('stand-in server shell', () => {
   it.each(['/', '/drivers/12', '/assets/a.js', '/api/unknown', '/health'])('GET %s tells the browser not to guess the content type', async (url) => {
     const reply = await app.inject({ method: 'GET', url });
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['/assets/a.js', 'br, gzip', 'br', 'script as brotli'],
+    ['/assets/a.js', 'gzip', 'gzip', 'script as gzip'],
+    ['/assets/a.js', '', undefined, 'console.log(1)'],
+    ['/', 'gzip, deflate, br', 'br', 'html as brotli'],
+    ['/drivers/12', 'br', 'br', 'html as brotli'],
+    ['/drivers/12', 'gzip', undefined, '<!doctype html><title>app</title>'],
+  ])('GET %s accepting %j sends the %s copy', async (url, accepted, encoding, body) => {
+    const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': accepted } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['vary']).toMatch(/accept-encoding/i);
+    expect(reply.body).toBe(body);
+  });
+
+  it.each([
+    ['/assets/a.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/drivers/12', 'no-cache'],
+  ])('GET %s is kept by the browser as %j', async (url, cacheControl) => {
+    const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
   it('answers the health route', async () => {

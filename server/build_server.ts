@@ -45,6 +45,16 @@ export interface ServerOptions {
   otpCode?: string;
 }
 
+/**
+ * How long a browser keeps a file of the built app: the files under "assets/" carry a hash of
+ * their content in their names, so a copy never goes stale; the page and every other file are
+ * asked for again on each load, so a new build is seen at once.
+ */
+export function cacheControlOf(relativePath: string): string {
+  const [folder, ...rest] = relativePath.split(/[\\/]/);
+  return folder === 'assets' && rest.length > 0 ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
 
@@ -105,7 +115,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const staticDir = options.staticDir;
   const hasApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));
   if (hasApp) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), index: ['index.html'], wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(staticDir),
+      index: ['index.html'],
+      wildcard: false,
+      // the build's Brotli and gzip copies, by the browser's Accept-Encoding
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => void reply.header('cache-control', cacheControlOf(path.relative(path.resolve(staticDir), file))),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

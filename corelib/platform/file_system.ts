@@ -1,4 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './bytes_base64.ts';
 
 /**
@@ -15,16 +14,22 @@ export abstract class FileSystemService {
   abstract delete(path: string): Promise<void>;
 }
 
+/** The device's file plugin, loaded with its first call (no screen of the start path touches a file). */
+export const filesystemPlugin = () => import('@capacitor/filesystem');
+
 /** The device's cache directory through Capacitor; paths are file addresses under it. */
 export class CapacitorFileSystemService extends FileSystemService {
   private directory: Promise<string> | null = null;
 
   temporaryDirectory(): Promise<string> {
-    this.directory ??= Filesystem.getUri({ directory: Directory.Cache, path: '' }).then(({ uri }) => uri.replace(/\/+$/, ''));
+    this.directory ??= filesystemPlugin()
+      .then(({ Filesystem, Directory }) => Filesystem.getUri({ directory: Directory.Cache, path: '' }))
+      .then(({ uri }) => uri.replace(/\/+$/, ''));
     return this.directory;
   }
 
   async exists(path: string): Promise<boolean> {
+    const { Filesystem } = await filesystemPlugin();
     try {
       await Filesystem.stat({ path });
       return true;
@@ -35,20 +40,24 @@ export class CapacitorFileSystemService extends FileSystemService {
 
   async createDirectory(path: string): Promise<void> {
     if (await this.exists(path)) return;
+    const { Filesystem } = await filesystemPlugin();
     await Filesystem.mkdir({ path, recursive: true });
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const { Filesystem } = await filesystemPlugin();
     await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
+    const { Filesystem } = await filesystemPlugin();
     const { data } = await Filesystem.readFile({ path });
     if (typeof data === 'string') return base64ToBytes(data);
     return new Uint8Array(await data.arrayBuffer());
   }
 
   async delete(path: string): Promise<void> {
+    const { Filesystem } = await filesystemPlugin();
     await Filesystem.deleteFile({ path });
   }
 }

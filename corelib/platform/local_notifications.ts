@@ -1,4 +1,3 @@
-import { LocalNotifications as DeviceLocalNotifications } from '@capacitor/local-notifications';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Unsubscribe } from './push_messaging.ts';
 
@@ -45,15 +44,18 @@ export abstract class LocalNotifications {
 
 const importanceLevel: Record<NotificationImportance, 1 | 2 | 3 | 4 | 5> = { min: 1, low: 2, default: 3, high: 4, max: 5 };
 
+/** The device's notifications plugin, loaded with its first call (the push set-up's, after the splash). */
+const devicePlugin = async () => (await import('@capacitor/local-notifications')).LocalNotifications;
+
 /** The device's notifications through the Capacitor plugin. */
 export class CapacitorLocalNotifications extends LocalNotifications {
   async requestPermission(): Promise<boolean> {
-    return (await DeviceLocalNotifications.requestPermissions()).display === 'granted';
+    return (await (await devicePlugin()).requestPermissions()).display === 'granted';
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     // creating an existing channel leaves the user's own settings of it in place
-    await DeviceLocalNotifications.createChannel({
+    await (await devicePlugin()).createChannel({
       id: channel.id,
       name: channel.name,
       importance: importanceLevel[channel.importance],
@@ -64,7 +66,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    await DeviceLocalNotifications.schedule({
+    await (await devicePlugin()).schedule({
       notifications: [
         {
           id: notification.id,
@@ -79,10 +81,12 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   }
 
   onTap(listener: (tap: NotificationTap) => void): Unsubscribe {
-    const registration = DeviceLocalNotifications.addListener('localNotificationActionPerformed', (event) => {
-      const extra = event.notification.extra as { payload?: unknown } | undefined;
-      listener({ id: event.notification.id, payload: typeof extra?.payload === 'string' ? extra.payload : '', actionId: event.actionId });
-    });
+    const registration = devicePlugin().then((plugin) =>
+      plugin.addListener('localNotificationActionPerformed', (event) => {
+        const extra = event.notification.extra as { payload?: unknown } | undefined;
+        listener({ id: event.notification.id, payload: typeof extra?.payload === 'string' ? extra.payload : '', actionId: event.actionId });
+      }),
+    );
     return () => void registration.then((handle) => handle.remove()).catch(() => {});
   }
 }

@@ -1,7 +1,7 @@
 import type { MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes } from './bytes_base64.ts';
+import { filesystemPlugin } from './file_system.ts';
 
 /**
  * A file the camera, the gallery or the document picker gave back: its path (empty for
@@ -59,6 +59,7 @@ function fileAt(path: string, name = lastSegment(path)): PlatformFile {
     path,
     name,
     readAsBytes: async () => {
+      const { Filesystem } = await filesystemPlugin();
       const { data } = await Filesystem.readFile({ path });
       return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
     },

@@ -1,4 +1,3 @@
-import { FileOpener } from '@capacitor-community/file-opener';
 import type { FileSystemService } from './file_system.ts';
 
 /**
@@ -36,6 +35,8 @@ export class CapacitorOpenFileChannel extends OpenFileChannel {
   async invoke(method: string, args: OpenFileArguments): Promise<string> {
     refuseMethod(method);
     try {
+      // the plugin loads with its first call: no screen of the start path opens a file
+      const { FileOpener } = await import('@capacitor-community/file-opener');
       await FileOpener.open({ filePath: args.file_path, contentType: args.type ?? undefined, openWithDefault: true });
       return answer(OPEN_FILE_DONE, 'done');
     } catch (error) {

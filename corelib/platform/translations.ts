@@ -55,6 +55,10 @@ const state = observable(
 
 let reportMissing = false;
 
+/** Tables that load on first use, by locale name, and their loads once started. */
+const tableLoaders = new Map<string, () => Promise<Record<string, string>>>();
+const tableLoads = new Map<string, Promise<void>>();
+
 function languagePart(name: string): string {
   const cut = name.indexOf('_');
   return cut < 0 ? name : name.slice(0, cut);
@@ -69,11 +73,45 @@ export const Translations = {
     return state.locale;
   },
 
-  /** Sets the app-wide locale (the appearance data does at start-up). */
+  /**
+   * Sets the app-wide locale (the appearance data does at start-up). A locale whose tables
+   * load on first use starts their load; until they are there its lookups take the fallback.
+   */
   updateLocale(locale: AppLocale | null): void {
     runInAction(() => {
       state.locale = locale ? { ...locale } : null;
     });
+    if (locale) void Translations.loadTablesOf(locale).catch(() => {});
+  },
+
+  /** Registers a table that loads on first use, under its locale name ("en_US"). */
+  addTableLoader(name: string, load: () => Promise<Record<string, string>>): void {
+    tableLoaders.set(name, load);
+    tableLoads.delete(name);
+  },
+
+  /**
+   * Loads the tables of `locale` (its own and its language's) that load on first use and are
+   * not loaded yet; resolves once they answer. A failed load is tried again on the next call.
+   */
+  loadTablesOf(locale: AppLocale): Promise<void> {
+    const names = [...tableLoaders.keys()].filter((name) => name === localeName(locale) || languagePart(name) === locale.languageCode);
+    return Promise.all(
+      names.map((name) => {
+        let load = tableLoads.get(name);
+        if (!load) {
+          load = tableLoaders.get(name)!().then(
+            (entries) => Translations.addTables({ [name]: entries }),
+            (error: unknown) => {
+              tableLoads.delete(name);
+              throw error;
+            },
+          );
+          tableLoads.set(name, load);
+        }
+        return load;
+      }),
+    ).then(() => {});
   },
 
   get fallbackLocale(): AppLocale | null {
@@ -103,11 +141,12 @@ export const Translations = {
     });
   },
 
-  /** Replaces every table (tests). */
+  /** Replaces every table (tests); tables that load on first use load again. */
   setTables(tables: Record<string, Record<string, string>>): void {
     runInAction(() => {
       state.tables = { ...tables };
     });
+    tableLoads.clear();
   },
 
   /**

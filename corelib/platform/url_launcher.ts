@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 /**
@@ -37,7 +36,8 @@ export class CapacitorUrlLauncher extends UrlLauncher {
   private readonly others: UrlLauncher;
   private readonly openTab: (url: string) => Promise<void>;
 
-  constructor(others: UrlLauncher = new BrowserUrlLauncher(), openTab: (url: string) => Promise<void> = (url) => Browser.open({ url })) {
+  // the in-app browser's plugin loads with its first page: none of the start path opens one
+  constructor(others: UrlLauncher = new BrowserUrlLauncher(), openTab: (url: string) => Promise<void> = async (url) => (await import('@capacitor/browser')).Browser.open({ url })) {
     super();
     this.others = others;
     this.openTab = openTab;

@@ -110,18 +110,18 @@ test.describe('state pages', () => {
     await page.goto(coreDemoUrl);
     await page.getByRole('button', { name: 'Server error' }).click();
     const button = stateButton(page, 'serverErrorScreen');
-    // the first re-check also makes the internet manager (which probes once by itself)
+    // the first re-check also makes the internet manager, and takes the answer of the probe it sends when made
     await button.click();
     await expect(button).toHaveAttribute('aria-busy', 'true');
     await expect(button).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
-    await expect.poll(() => probeHits(request, coreDemoUrl)).toBe(2);
+    await expect.poll(() => probeHits(request, coreDemoUrl)).toBe(1);
 
     await button.click();
     await expect(button).toHaveAttribute('aria-busy', 'true');
     await button.click({ force: true });
     await button.click({ force: true });
     await expect(button).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
-    expect(await probeHits(request, coreDemoUrl)).toBe(3);
+    expect(await probeHits(request, coreDemoUrl)).toBe(2);
     await expect(statePage(page, 'serverErrorScreen')).toBeVisible();
   });
 

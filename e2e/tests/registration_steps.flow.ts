@@ -128,6 +128,11 @@ test.describe('the personal and company steps', () => {
     await expect(page).toHaveURL(/\/register\/address-info$/);
     expect(uploads).toEqual(['upload-profile', 'upload-document', 'upload-document', 'upload-document', 'upload-document']);
 
+    // the step opens its map sheet at once, having no location yet: back closes the sheet first
+    const mapSheet = page.getByTestId('map-location-sheet');
+    await expect(mapSheet).toBeVisible();
+    await page.goBack();
+    await expect(mapSheet).toHaveCount(0);
     await page.goBack();
     await expect(company).toBeVisible();
     await expect(nationalId).toHaveValue('10101234568');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, sourceOfSetting } from './content_security_policy.ts';
+import { createHash } from 'node:crypto';
+import { contentSecurityPolicy, inlineStyleSources, sourceOfSetting } from './content_security_policy.ts';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
 
@@ -48,5 +49,14 @@ describe('contentSecurityPolicy', () => {
     );
     expect(directive(policy, 'frame-src')).toBe('frame-src https://chat.example');
     expect(directive(policy, 'script-src')).toBe("script-src 'self'");
+  });
+
+  it("lets the page's own style elements in by their hashes, nothing else inline", () => {
+    const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const html = '<head><style>:root{--c-white:#fff}</style><link rel="stylesheet" href="/a.css"><style media="all">.x{}</style></head><body style="color:red"></body>';
+    const hashes = inlineStyleSources(html);
+    expect(hashes).toEqual([sha(':root{--c-white:#fff}'), sha('.x{}')]);
+    expect(directive(contentSecurityPolicy({}, hashes), 'style-src')).toBe(`style-src 'self' ${hashes.join(' ')}`);
+    expect(directive(contentSecurityPolicy({}), 'style-src')).toBe("style-src 'self'");
   });
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 /** Settings naming what the app fetches: the API of both flavors and the outside services. */
@@ -34,17 +35,23 @@ function sources(names: string[], env: Record<string, string | undefined>, alway
   return [...new Set([...always, ...names.map((name) => sourceOfSetting(name, env[name]))])].join(' ');
 }
 
+/** The policy sources of the page's own style elements: the hash of each one's text. */
+export function inlineStyleSources(html: string): string[] {
+  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((match) => `'sha256-${createHash('sha256').update(match[1]!).digest('base64')}'`);
+}
+
 /**
  * The app's Content-Security-Policy from its build settings: scripts and styles only from the
- * app itself, connections to the API and the outside services, frames from the chat page's
- * origin. Images may also be blobs and data addresses (pictures picked on the device), fonts
- * data addresses (small font files inlined by the build).
+ * app itself (and the page's own style elements, by their hashes), connections to the API
+ * and the outside services, frames from the chat page's origin. Images may also be blobs and
+ * data addresses (pictures picked on the device), fonts data addresses (small font files
+ * inlined by the build).
  */
-export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+export function contentSecurityPolicy(env: Record<string, string | undefined>, styleHashes: readonly string[] = []): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    ["style-src 'self'", ...styleHashes].join(' '),
     "img-src 'self' blob: data:",
     "font-src 'self' data:",
     `connect-src ${sources(CONNECT_SETTINGS, env, ["'self'"])}`,
@@ -68,8 +75,10 @@ export function contentSecurityPolicyPlugin(): Plugin {
       // The settings of the mode, from service/.env and the environment, as the app reads them.
       env = config.env;
     },
-    transformIndexHtml() {
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) }, injectTo: 'head-prepend' }];
+    // after the other plugins, so that the style elements they add are in the page to hash
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, inlineStyleSources(html)) }, injectTo: 'head-prepend' }],
     },
   };
 }

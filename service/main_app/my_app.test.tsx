@@ -66,7 +66,10 @@ describe('MyApp', () => {
     collector.configs.push(failing);
     render(<MyApp address="/" />);
     await screen.findByTestId('splash-screen');
-    await act(async () => void Navigator.requireCurrent().push('/search'));
+    await act(async () => {
+      void Navigator.requireCurrent().push('/search');
+      await Navigator.requireCurrent().settled();
+    });
     expect(Navigator.requireCurrent().topPageState()?.name).toBe('search');
     expect(failing.tagged).toBeGreaterThanOrEqual(2);
     await log.flush();
@@ -85,7 +88,10 @@ describe('MyApp', () => {
     );
     render(<MyApp address="/" />);
     await screen.findByTestId('splash-screen');
-    await act(async () => void Navigator.requireCurrent().push('/search?q=1'));
+    await act(async () => {
+      void Navigator.requireCurrent().push('/search?q=1');
+      await Navigator.requireCurrent().settled();
+    });
     expect(seen).toEqual(['/start', '/search']);
   });
 

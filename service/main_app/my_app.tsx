@@ -28,7 +28,7 @@ class MyAppState {
   constructor(address: string | null) {
     this.appearance = locator.find(AppearanceData);
     this.collector = locator.find(UxCollector);
-    registerTranslationService();
+    void registerTranslationService().catch(() => {});
     this.router = AppPages.router(() => this.routingCallback());
     // the router starts at "/start" whatever the address; the splash goes on to it afterwards
     if (address !== null) LaunchLocation.keep(address);

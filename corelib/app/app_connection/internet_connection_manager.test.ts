@@ -51,15 +51,30 @@ describe('InternetConnectionManager', () => {
   });
 
   it('keeps the newer result when an older probe ends later', async () => {
-    const subject = manager(new LocalConnectivityService(), 3000);
-    await expect.poll(probeHits).toBe(1);
+    const connectivity = new LocalConnectivityService();
+    const subject = manager(connectivity, 3000);
+    await expect.poll(() => subject.lastResult).toBe(true);
     await control('/test/outside', { probe: { status: 200, delayMs: 400 } });
     const older = subject.isInternetConnected();
     await expect.poll(probeHits).toBe(2);
     await control('/test/outside', { probe: { status: 204, delayMs: 0 } });
-    expect(await subject.isInternetConnected()).toBe(false);
+    // a change while the older probe runs starts a newer one, which answers first
+    connectivity.emit(['wifi']);
+    await expect.poll(probeHits).toBe(3);
+    await expect.poll(() => subject.lastResult).toBe(false);
     expect(await older).toBe(true);
     expect(subject.lastResult).toBe(false);
+    subject.dispose();
+  });
+
+  it('sends one probe when it is asked while the probe of its making runs, and a new one once that has answered', async () => {
+    await control('/test/outside', { probe: { status: 200, delayMs: 200 } });
+    const subject = manager(new LocalConnectivityService(), 3000);
+    const asked = [subject.isInternetConnected(), subject.isInternetConnected()];
+    expect(await Promise.all(asked)).toEqual([true, true]);
+    expect(await probeHits()).toBe(1);
+    await subject.isInternetConnected();
+    expect(await probeHits()).toBe(2);
     subject.dispose();
   });
 });

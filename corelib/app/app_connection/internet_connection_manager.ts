@@ -16,7 +16,8 @@ const DEFAULT_TIMEOUT_MS = 10_000;
  * Whether the device reaches the internet: a plain GET of a public site, connected only on
  * status 200. Probes once when made and again on every connectivity change. Each probe
  * carries a sequence number, so a probe that ends late never overwrites a newer result.
- * The last result is observable.
+ * A probe asked for while one runs takes that one's answer: made and asked at once (the
+ * splash), the manager sends one request, not two. The last result is observable.
  */
 export class InternetConnectionManager extends BaseService {
   private readonly connectivity: ConnectivityService;
@@ -24,6 +25,8 @@ export class InternetConnectionManager extends BaseService {
   private lastProbe = false;
   private startedProbes = 0;
   private settledProbe = 0;
+  /** The newest probe while it runs. */
+  private running: Promise<boolean> | null = null;
   private unsubscribe: (() => void) | null;
 
   constructor(connectivity: ConnectivityService, options: InternetProbeOptions = {}) {
@@ -42,9 +45,9 @@ export class InternetConnectionManager extends BaseService {
     return this.lastProbe;
   }
 
-  /** Probes now, keeps the result and gives it. */
+  /** Probes now (or takes the answer of the probe running), keeps the result and gives it. */
   async isInternetConnected(): Promise<boolean> {
-    return this.checkInternet();
+    return this.running ?? this.checkInternet();
   }
 
   /** Stops following connectivity changes. */
@@ -57,11 +60,15 @@ export class InternetConnectionManager extends BaseService {
     this.dispose();
   }
 
-  private async checkInternet(): Promise<boolean> {
+  private checkInternet(): Promise<boolean> {
     const sequence = ++this.startedProbes;
-    const connected = await this.hasNetworkWeb();
-    this.settle(sequence, connected);
-    return connected;
+    const probe = this.hasNetworkWeb().then((connected) => {
+      this.settle(sequence, connected);
+      if (this.running === probe) this.running = null;
+      return connected;
+    });
+    this.running = probe;
+    return probe;
   }
 
   private settle(sequence: number, connected: boolean): void {

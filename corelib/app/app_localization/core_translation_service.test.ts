@@ -4,7 +4,7 @@ import { coreFaIR } from './tables/core_fa_ir.ts';
 import { coreFaIRExtra } from './tables/core_fa_ir_extra.ts';
 
 class FakeAppTranslations extends CoreTranslationService {
-  protected override get appEnUS(): TranslationTable {
+  protected override async loadAppEnUS(): Promise<TranslationTable> {
     return { 'OTP Code': 'One-time code', 'Only app': 'Only app' };
   }
   protected override get appFaIR(): TranslationTable {
@@ -19,29 +19,31 @@ describe('fillTable', () => {
   });
 });
 
-describe('new CoreTranslationService().keys()', () => {
-  it('gives two equal maps that share nothing on every call', () => {
+describe('new CoreTranslationService().keys() and its English table', () => {
+  it('gives two equal maps that share nothing on every call', async () => {
     const service = new CoreTranslationService();
     const first = service.keys();
     const second = service.keys();
     expect(second).toEqual(first);
     expect(second).not.toBe(first);
     expect(second.fa_IR).not.toBe(first.fa_IR);
-    expect(second.en_US).not.toBe(first.en_US);
+    expect(await service.englishKeys()).not.toBe(await service.englishKeys());
     first.fa_IR['Back'] = 'changed';
     expect(service.keys().fa_IR['Back']).toBe(second.fa_IR['Back']);
   });
 
-  it('holds "en_US" then "fa_IR"; alone, the core has two English keys and its Persian ones in order', () => {
-    const keys = new CoreTranslationService().keys();
-    expect(Object.keys(keys)).toEqual(['en_US', 'fa_IR']);
-    expect(keys.en_US).toEqual({ 'Login': 'Login', 'OTP Code': 'OTP Code' });
+  it('holds "fa_IR" alone, the English table loading apart; alone, the core has two English keys and its Persian ones in order', async () => {
+    const service = new CoreTranslationService();
+    const keys = service.keys();
+    expect(Object.keys(keys)).toEqual(['fa_IR']);
+    expect(await service.englishKeys()).toEqual({ 'Login': 'Login', 'OTP Code': 'OTP Code' });
+    expect(Object.keys(await service.allKeys())).toEqual(['fa_IR', 'en_US']);
     expect(Object.keys(coreFaIR)).toHaveLength(99);
     expect(Object.keys(keys.fa_IR)).toEqual([...Object.keys(coreFaIR), ...Object.keys(coreFaIRExtra)]);
   });
 
-  it("joins an app's entries after the core's, the app's text winning in the core's place", () => {
-    const keys = new FakeAppTranslations().keys();
+  it("joins an app's entries after the core's, the app's text winning in the core's place", async () => {
+    const keys = await new FakeAppTranslations().allKeys();
     expect(Object.entries(keys.en_US)).toEqual([['Login', 'Login'], ['OTP Code', 'One-time code'], ['Only app', 'Only app']]);
     const persian = Object.keys(keys.fa_IR);
     expect(persian.indexOf('Back')).toBe(Object.keys(coreFaIR).indexOf('Back'));

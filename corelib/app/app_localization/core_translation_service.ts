@@ -1,5 +1,4 @@
 import type { AppLocale } from '../../platform/translations.ts';
-import { coreEnUS } from './tables/core_en_us.ts';
 import { coreFaIR } from './tables/core_fa_ir.ts';
 import { coreFaIRExtra } from './tables/core_fa_ir_extra.ts';
 
@@ -24,11 +23,13 @@ export function fillTable(table: TranslationTable, entries: Readonly<Translation
 
 /**
  * The translation tables: the core's entries for each locale, joined with what an app adds
- * (a subclass gives its own through `appEnUS` and `appFaIR`).
+ * (a subclass gives its own through `appFaIR` and `loadAppEnUS`). The Persian table, the
+ * default and the fallback of every other, comes with the start-up; the English one loads
+ * when English is chosen (`englishKeys`).
  */
 export class CoreTranslationService {
-  /** The app's English entries; the core alone adds none. */
-  protected get appEnUS(): Readonly<TranslationTable> {
+  /** The app's English entries, loaded with the English table; the core alone adds none. */
+  protected async loadAppEnUS(): Promise<Readonly<TranslationTable>> {
     return {};
   }
 
@@ -37,10 +38,19 @@ export class CoreTranslationService {
     return {};
   }
 
-  /** New tables on every call: the core's entries first, then the app's, which win. */
-  keys(): TranslationTables {
-    const enUS = fillTable(fillTable({}, coreEnUS), this.appEnUS);
-    const faIR = fillTable(fillTable(fillTable({}, coreFaIR), coreFaIRExtra), this.appFaIR);
-    return { en_US: enUS, fa_IR: faIR };
+  /** The Persian table, new on every call: the core's entries first, then the app's, which win. */
+  keys(): Pick<TranslationTables, 'fa_IR'> {
+    return { fa_IR: fillTable(fillTable(fillTable({}, coreFaIR), coreFaIRExtra), this.appFaIR) };
+  }
+
+  /** The English table, loaded on first use, joined the same way. */
+  async englishKeys(): Promise<TranslationTable> {
+    const [{ coreEnUS }, app] = await Promise.all([import('./tables/core_en_us.ts'), this.loadAppEnUS()]);
+    return fillTable(fillTable({}, coreEnUS), app);
+  }
+
+  /** Both tables (tests and tools; the app loads the English one only when it is chosen). */
+  async allKeys(): Promise<TranslationTables> {
+    return { ...this.keys(), en_US: await this.englishKeys() };
   }
 }

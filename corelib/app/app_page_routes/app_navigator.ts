@@ -35,6 +35,8 @@ export interface AppNavigatorOf<R> {
   goBackUntilTo(test: (fullPath: string | null, name: string | null) => boolean): Promise<void>;
   /** Closes pages until the route named `name` is on top (or none can be closed). */
   goBackUntil(name: RouteNameOf<R>): Promise<void>;
+  /** Loads the screen of a named route ahead of a navigation there (a screen loaded on first use). */
+  prepareNamed(name: RouteNameOf<R>): Promise<void>;
 }
 
 function navigator(): Navigator {
@@ -47,6 +49,7 @@ async function goBackUntilTo(test: (fullPath: string | null, name: string | null
 
 async function goOffNamed(name: string, args?: unknown): Promise<void> {
   navigator().pushReplacementNamed(name, {}, args);
+  await navigator().settled();
 }
 
 /**
@@ -75,11 +78,14 @@ export const AppNavigator: AppNavigatorOf<RouteRegistry> = {
 
   async goNaviagteNamed(name: string): Promise<void> {
     navigator().goNamed(name);
+    await navigator().settled();
   },
 
   goOffNamed,
 
   async goOffAllNamed(name: string, args?: unknown): Promise<void> {
+    // the pages stay until the new one can show, instead of the bottom page in between
+    await navigator().prepareNamed(name);
     await goBackUntilTo(() => false);
     await goOffNamed(name, args);
   },
@@ -88,5 +94,9 @@ export const AppNavigator: AppNavigatorOf<RouteRegistry> = {
 
   async goBackUntil(name: string): Promise<void> {
     await goBackUntilTo((fullPath, routeName) => fullPath === null || routeName === name);
+  },
+
+  async prepareNamed(name: string): Promise<void> {
+    await navigator().prepareNamed(name);
   },
 };

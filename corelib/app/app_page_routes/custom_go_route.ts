@@ -5,9 +5,15 @@ import type { CustomBindings } from './custom_bindings.ts';
 import { CustomPage } from './custom_page.ts';
 import type { Transition } from './page_transition.ts';
 
+/**
+ * The screen view of a route; one whose module loads on first use also says what it must
+ * load before it shows (a promise while it loads, null once it is there).
+ */
+export type RouteBuilder = ((state: RouteState) => ReactNode) & { prepare?: () => Promise<unknown> | null };
+
 export interface CustomGoRouteOptions {
   /** The screen view of the route. */
-  builder: (state: RouteState) => ReactNode;
+  builder: RouteBuilder;
   path: string;
   /** Gives the page's binding; it runs on the page's first build. */
   binding?: ((state: RouteState) => CustomBindings) | null;
@@ -31,7 +37,7 @@ export class CustomGoRoute implements PageRouteConfig {
   readonly parentNavigatorKey: NavigatorKey | null;
   readonly transition: Transition | null;
   readonly isMainPath: boolean;
-  private readonly builder: (state: RouteState) => ReactNode;
+  private readonly builder: RouteBuilder;
   private readonly binding: ((state: RouteState) => CustomBindings) | null;
   private readonly redirectTo: ((state: RouteState) => string | null) | null;
 
@@ -49,6 +55,10 @@ export class CustomGoRoute implements PageRouteConfig {
 
   redirect(state: RouteState): string | null {
     return this.redirectTo ? this.redirectTo(state) : null;
+  }
+
+  prepare(): Promise<unknown> | null {
+    return this.builder.prepare?.() ?? null;
   }
 
   /** The router calls this whenever it builds the route's page. */

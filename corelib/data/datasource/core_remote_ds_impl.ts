@@ -9,8 +9,8 @@ import { CoreRemoteDS } from './core_remote_ds.ts';
 export const MAP_SEARCH_PATH = '/api/common/map/search';
 export const MAP_REVERSE_PATH = '/api/common/map/reverse';
 
-/** The country lookup of the run, loaded with its first use (no screen of the start path asks). */
-async function sharedLookup(): Promise<IpCountryLookup> {
+/** The country lookup of the run, loaded with its first use (the splash loads it ahead of its check). */
+export async function sharedLookup(): Promise<IpCountryLookup> {
   return (await import('../../packages/ip_country_lookup/ip_country_lookup.ts')).IpCountryLookup.instance;
 }
 

@@ -20,6 +20,11 @@ export class CustomPackageInfo {
       const info = await App.getInfo();
       return new CustomPackageInfo(info.version, info.build);
     }
+    return CustomPackageInfo.ofBuild();
+  }
+
+  /** The version the app was built as (the build settings), known before the package is read. */
+  static ofBuild(): CustomPackageInfo {
     return new CustomPackageInfo(buildSetting('appVersion'), buildSetting('appBuild'));
   }
 

@@ -77,6 +77,8 @@ export interface PageRouteConfig {
    * location to go to instead, or null to go on.
    */
   redirect?(state: RouteState): string | null;
+  /** What the page must load before it shows (a promise while it loads), or null when it is ready. */
+  prepare?(): Promise<unknown> | null;
 }
 
 /**
@@ -106,6 +108,8 @@ export interface ShellRouteConfig {
    * null to go on.
    */
   redirect?(state: RouteState): string | null;
+  /** What the shell's view must load before it shows (a promise while it loads), or null when it is ready. */
+  prepare?(): Promise<unknown> | null;
 }
 
 export type RouteConfig = PageRouteConfig | ShellRouteConfig;

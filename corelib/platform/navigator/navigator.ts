@@ -25,6 +25,9 @@
  *   root's top entry may still hold the app open.
  * - Redirects: a shell's and a route's `redirect(state)` may send a navigation elsewhere;
  *   `onUnmatchedLocation` takes a navigation to a location the table does not have.
+ * - A page whose module loads on first use (its route's `prepare`) is shown once loaded; the
+ *   shown page stays until then (nav_preparation.ts). `prepareNamed(name)` starts the load
+ *   ahead of time; `settled()` waits for the navigations that wait for a load.
  * - Every entry has a unique `id`; the locator links what is created while an entry is
  *   current to it (`currentRouteId()`, `runAsRoute(id, fn)`), and `locator.disposeRoute(id)`
  *   runs as soon as an entry is popped, replaced or removed.
@@ -50,6 +53,7 @@ import { locator } from '../locator.ts';
 import { fillPattern, parseLocation } from './route_pattern.ts';
 import { RouteTable, type MatchedLocation, type ShellNode } from './route_table.ts';
 import { createPageEntry, keepOrCreatePage, NavEntry, NavStack, reconcileStack, routeState, StackChange, type PlannedPage, type PopGuard } from './nav_stack.ts';
+import { loadsOf, NavigationQueue } from './nav_preparation.ts';
 import { NavTransitions } from './nav_transitions.ts';
 import { NavigatorError, type NavigatorObserver, type RouteConfig, type RouteState, type SheetOptions } from './nav_types.ts';
 
@@ -92,6 +96,8 @@ export class Navigator {
   private readonly observers: NavigatorObserver[];
   private readonly onUnmatched: ((location: string, navigator: Navigator) => void) | null;
   private readonly building: string[] = [];
+  private readonly queue = new NavigationQueue();
+  private disposed = false;
   private readonly transitions = new NavTransitions(() => [this.root, ...this.root.rendered.flatMap((entry) => entry.branches)]);
 
   constructor(options: NavigatorOptions) {
@@ -240,9 +246,34 @@ export class Navigator {
     this.go(useAddress ? address : initialLocation);
   }
 
+  /** Loads the pages of a named route (and its shell) ahead of a navigation there. */
+  prepareNamed(name: string): Promise<void> {
+    const found = this.table.match(parseLocation(this.namedLocation(name)).path);
+    return Promise.all(loadsOf(found?.chain ?? [])).then(() => {});
+  }
+
+  /** Settles once every navigation asked for so far is carried out (or has failed). */
+  settled(): Promise<void> {
+    return this.queue.settled();
+  }
+
+  /** Carries out `apply` now, or once the pages of `nodes` are loaded and the navigations before it are done. */
+  private whenLoaded(nodes: readonly PlannedPage['node'][], apply: () => void): Promise<void> | null {
+    return this.queue.schedule(loadsOf(nodes), () => {
+      if (!this.disposed) apply();
+    });
+  }
+
   go(location: string, extra?: unknown): void {
     const pages = this.resolveTarget(location, extra);
     if (!pages) return;
+    this.whenLoaded(
+      pages.map((page) => page.node),
+      () => this.goTo(pages),
+    )?.catch((error: unknown) => console.error(error));
+  }
+
+  private goTo(pages: PlannedPage[]): void {
     const plan: PlanItem[] = [];
     for (const page of pages) {
       const { node } = page;
@@ -318,12 +349,17 @@ export class Navigator {
       this.go(location, extra);
       return Promise.resolve(undefined);
     }
-    const entry = createPageEntry(page);
-    const previous = this.topEntry();
-    this.stackForNew(page.node).push(entry);
-    this.transitions.enter(entry);
-    this.notify((observer) => observer.didPush?.(entry, previous));
-    return entry.result as Promise<T | undefined>;
+    let entry: NavEntry | null = null;
+    const waiting = this.whenLoaded([page.node], () => {
+      const made = createPageEntry(page);
+      entry = made;
+      const previous = this.topEntry();
+      this.stackForNew(page.node).push(made);
+      this.transitions.enter(made);
+      this.notify((observer) => observer.didPush?.(made, previous));
+    });
+    const result = () => (entry?.result ?? Promise.resolve(undefined)) as Promise<T | undefined>;
+    return waiting ? waiting.then(result) : result();
   }
 
   pushNamed<T = unknown>(name: string, pathParameters: Readonly<Record<string, string>> = {}, extra?: unknown): Promise<T | undefined> {
@@ -344,6 +380,10 @@ export class Navigator {
     const pages = this.resolveTarget(location, extra);
     if (!pages) return;
     const page = pages.at(-1)!;
+    this.whenLoaded([page.node], () => this.replaceTopWith(page))?.catch((error: unknown) => console.error(error));
+  }
+
+  private replaceTopWith(page: PlannedPage): void {
     const stack = this.stackForNew(page.node);
     const entry = createPageEntry(page);
     const old = stack.replaceTop(entry);
@@ -483,6 +523,7 @@ export class Navigator {
 
   /** Stops the timers and disposes every entry (the view was unmounted). */
   dispose(): void {
+    this.disposed = true;
     this.transitions.dispose();
     for (const entry of [...this.root.entries].reverse()) this.disposeEntry(entry, undefined);
     this.root.reset([]);

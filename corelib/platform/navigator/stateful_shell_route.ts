@@ -22,6 +22,7 @@ export class StatefulShellRoute implements ShellRouteConfig {
   readonly parentNavigatorKey: NavigatorKey | null;
   private readonly builder: (state: ShellState, branches: ReactNode) => ReactNode;
   private readonly redirectTo: ((state: RouteState) => string | null) | null;
+  private readonly preparation: (() => Promise<unknown> | null) | null;
 
   constructor(options: {
     branches: readonly ShellBranch[];
@@ -29,11 +30,18 @@ export class StatefulShellRoute implements ShellRouteConfig {
     parentNavigatorKey?: NavigatorKey | null;
     /** Asked for every location resolved inside the shell; null goes on. */
     redirect?: (state: RouteState) => string | null;
+    /** What the shell's view must load before it shows; null once it is there. */
+    prepare?: () => Promise<unknown> | null;
   }) {
     this.branches = options.branches;
     this.builder = options.builder;
     this.parentNavigatorKey = options.parentNavigatorKey ?? null;
     this.redirectTo = options.redirect ?? null;
+    this.preparation = options.prepare ?? null;
+  }
+
+  prepare(): Promise<unknown> | null {
+    return this.preparation ? this.preparation() : null;
   }
 
   redirect(state: RouteState): string | null {

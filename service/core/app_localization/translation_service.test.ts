@@ -48,9 +48,9 @@ describe('the tables', () => {
     for (const [key, text] of Object.entries(coreFaIRExtra)) if (Object.hasOwn(appFaIR, key)) expect(fa[key]).toBe(text);
   });
 
-  it('hold exactly six English entries: the three, the uncertain withdrawal\'s and the two payment errors', () => {
+  it('hold exactly six English entries: the three, the uncertain withdrawal\'s and the two payment errors', async () => {
     const uncertain = 'The withdrawal request may have been registered. Check the withdrawal requests before sending it again.';
-    expect(Object.entries(new TranslationService().keys().en_US)).toEqual([
+    expect(Object.entries(await new TranslationService().englishKeys())).toEqual([
       ['Login', 'Login'],
       ['OTP Code', 'OTP Code'],
       ['StartButton', 'Start'],
@@ -60,9 +60,9 @@ describe('the tables', () => {
     ]);
   });
 
-  it('gives two equal, separate maps on every call', () => {
+  it('gives two equal, separate maps on every call', async () => {
     const service = new TranslationService();
-    const [first, second] = [service.keys(), service.keys()];
+    const [first, second] = [await service.allKeys(), await service.allKeys()];
     expect(second).toEqual(first);
     expect([second === first, second.fa_IR === first.fa_IR, second.en_US === first.en_US]).toEqual([false, false, false]);
   });
@@ -149,9 +149,24 @@ describe('lookups through the registered tables', () => {
     { key: 'January', locale: EN_US, text: 'January' },
     { key: '', locale: FA_IR, text: '' },
     { key: '', locale: EN_US, text: '' },
-  ])('$key in $locale.languageCode shows $text', ({ key, locale, text }) => {
+  ])('$key in $locale.languageCode shows $text', async ({ key, locale, text }) => {
     Translations.updateLocale(locale);
+    await Translations.loadTablesOf(locale);
     expect(tr(key)).toBe(text);
+  });
+
+  it('loads the English table when English is chosen, Persian answering until it is there', async () => {
+    Translations.updateLocale(EN_US);
+    expect(tr('StartButton')).toBe('شروع');
+    await Translations.loadTablesOf(EN_US);
+    expect(tr('StartButton')).toBe('Start');
+  });
+
+  it('resolves its registration once a stored English has its table', async () => {
+    Translations.setTables({});
+    Translations.updateLocale(EN_US);
+    await registerTranslations(new TranslationService());
+    expect(tr('StartButton')).toBe('Start');
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { SplashController, type SplashUseCases } from '../../features/splash/pre
 import { CorePrefManagerInjection } from 'corelib/app/app_datasource/local/core_pref_manager_injection.ts';
 import { CoreRepository } from 'corelib/domain/repositories/core_repository.ts';
 import { PreferenceStore } from 'corelib/platform/preferences.ts';
+import { ControllerInjection } from '../app_dependency_injection/controller_di.ts';
 import { DataSourceInjection } from '../app_dependency_injection/data_sources_di.ts';
 import { RepositoryInjection } from '../app_dependency_injection/reposity_di.ts';
 import { UseCaseInjection } from '../app_dependency_injection/use_case_di.ts';
@@ -103,17 +104,20 @@ function rows(routes: readonly RouteConfig[], parent = ''): Row[] {
 
 let navigator: Navigator;
 
-/** What the start-up registers, which the splash's and the sign-in's bindings build on. */
+/** What the start-up registers, which the bindings of the pages build on. */
 function registerStartUp(): void {
   CorePrefManagerInjection.setup(PreferenceStore.memory());
   locator.put(CoreRepository, {} as CoreRepository);
   DataSourceInjection.setup();
   RepositoryInjection.setup();
   UseCaseInjection.setup();
+  ControllerInjection.setup();
 }
 
 /** The app's router at "/start", the splash held on its first step. */
 function mountApp(): Navigator {
+  // the pages shown are drawn, as they are loaded before they show
+  registerStartUp();
   locator.put(SplashController, new SplashController({} as SplashUseCases, { ports: { packageInfo: () => new Promise(() => {}) } }));
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
@@ -187,7 +191,10 @@ describe('the route table', () => {
       });
     });
     mountApp();
-    await act(async () => void navigator.pushNamed('schools-details', { id }));
+    await act(async () => {
+      void navigator.pushNamed('schools-details', { id });
+      await navigator.settled();
+    });
     expect(await given).toBe(expected);
   });
 
@@ -203,8 +210,14 @@ describe('the route table', () => {
 
   it.each(['/parents/parents--add-excel/upload-file', '/nowhere'])('pushes "start" over the pages shown for %s', async (location) => {
     mountApp();
-    await act(async () => navigator.go('/login'));
-    await act(async () => void navigator.push(location));
+    await act(async () => {
+      void navigator.go('/login');
+      await navigator.settled();
+    });
+    await act(async () => {
+      void navigator.push(location);
+      await navigator.settled();
+    });
     expect(stackNames()).toEqual(['login', 'start']);
   });
 
@@ -213,13 +226,19 @@ describe('the route table', () => {
     ['no extra', undefined, { schoolIds: null }],
   ])('gives "smart-grouping--schools" with %s the ids it carries', async (_case, extra, expected) => {
     mountApp();
-    await act(async () => void navigator.pushNamed('smart-grouping--schools', {}, extra));
+    await act(async () => {
+      void navigator.pushNamed('smart-grouping--schools', {}, extra);
+      await navigator.settled();
+    });
     expect(await placeholderArgs()).toEqual(expected);
   });
 
   it('shows the count 0 on "parents--add-excel--completed" without an extra value', async () => {
     mountApp();
-    await act(async () => void navigator.pushNamed('parents--add-excel--completed'));
+    await act(async () => {
+      void navigator.pushNamed('parents--add-excel--completed');
+      await navigator.settled();
+    });
     expect(await placeholderArgs()).toEqual({ count: 0 });
   });
 
@@ -239,13 +258,19 @@ describe('the route table', () => {
     // the page it lands on may draw at once, once an earlier test has loaded its module
     registerStartUp();
     mountApp();
-    await act(async () => navigator.go(location));
+    await act(async () => {
+      void navigator.go(location);
+      await navigator.settled();
+    });
     expect(shown()?.name).toBe(expected);
   });
 
   it.each(['/register/address-info', '/register/confirm-info'])('sends %s opened without the drafts it stands on to "register", alone', async (location) => {
     mountApp();
-    await act(async () => navigator.go(location));
+    await act(async () => {
+      void navigator.go(location);
+      await navigator.settled();
+    });
     await waitFor(() => expect(stackNames()).toEqual(['register']));
   });
 
@@ -254,7 +279,10 @@ describe('the route table', () => {
     ['parents--add-excel--parents-error', { id: '3' }, { parents_count: 2 }],
   ] as const)('opens "%s" with its extra value', async (name, parameters, extra) => {
     mountApp();
-    await act(async () => void navigator.pushNamed(name, parameters, extra));
+    await act(async () => {
+      void navigator.pushNamed(name, parameters, extra);
+      await navigator.settled();
+    });
     expect(shown()?.name).toBe(name);
     expect(JSON.parse((await screen.findAllByTestId('placeholder-extra')).at(-1)!.textContent!)).toEqual(extra);
   });
@@ -262,23 +290,35 @@ describe('the route table', () => {
   it('opens "notifications--details" with a notification, and the list with anything else', async () => {
     mountApp();
     const notification = new NotificationEntity({ id: 1, title: 'title one', message: 'm', isUnread: false, isImportant: false, created: null, action: null });
-    await act(async () => void navigator.pushNamed('notifications--details', {}, { notification }));
+    await act(async () => {
+      void navigator.pushNamed('notifications--details', {}, { notification });
+      await navigator.settled();
+    });
     expect(shown()?.name).toBe('notifications--details');
     expect(await screen.findByText('title one')).toBeTruthy();
-    await act(async () => void navigator.pushNamed('notifications--details', {}, { notification: { id: 1 } }));
+    await act(async () => {
+      void navigator.pushNamed('notifications--details', {}, { notification: { id: 1 } });
+      await navigator.settled();
+    });
     expect(shown()?.name).toBe('notifications');
   });
 
   it('opens "otp" with its extra value: the code screen names the number', async () => {
     mountApp();
-    await act(async () => void navigator.pushNamed('otp', {}, { phoneNumber: '09120000000', requestToken: 't', resendUC: {} }));
+    await act(async () => {
+      void navigator.pushNamed('otp', {}, { phoneNumber: '09120000000', requestToken: 't', resendUC: {} });
+      await navigator.settled();
+    });
     expect(shown()?.name).toBe('otp');
     expect((await screen.findByTestId('otp-screen')).textContent).toContain('09120000000');
   });
 
   it('shows the query of a placeholder opened without an extra value', async () => {
     mountApp();
-    await act(async () => void navigator.push('/search?q=a%20b'));
+    await act(async () => {
+      void navigator.push('/search?q=a%20b');
+      await navigator.settled();
+    });
     expect(JSON.parse((await screen.findAllByTestId('placeholder-extra')).at(-1)!.textContent!)).toEqual({ q: 'a b' });
   });
 });

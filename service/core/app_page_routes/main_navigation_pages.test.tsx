@@ -54,7 +54,10 @@ async function enterShell(): Promise<void> {
   navigator = AppPages.router();
   navigator.start(INITIAL_LOCATION);
   render(<RouterView navigator={navigator} initialLocation={INITIAL_LOCATION} />);
-  await act(async () => navigator.go('/home'));
+  await act(async () => {
+    void navigator.go('/home');
+    await navigator.settled();
+  });
   // the first test loads the tab modules cold, which takes a while on a busy machine
   await screen.findByTestId('tab-home', {}, { timeout: 10_000 });
 }
@@ -64,6 +67,8 @@ const frames = () => act(async () => new Promise<void>((resolve) => requestAnima
 
 const tap = async (index: number) => {
   await act(async () => fireEvent.click(screen.getByTestId(`nav-bar-item-${index}`)));
+  // a tab's screen shows once its module is there
+  await act(() => navigator.settled());
   await frames();
 };
 
@@ -119,7 +124,10 @@ describe('the tab shell', () => {
     await tap(0);
     await tap(2);
     expect(counts().wallet).toEqual([2, 2]);
-    await act(async () => void navigator.pushNamed('wallet--transactions'));
+    await act(async () => {
+      void navigator.pushNamed('wallet--transactions');
+      await navigator.settled();
+    });
     await frames();
     expect(counts().wallet).toEqual([2, 2]);
     expect(top()).toBe('wallet--transactions');
@@ -192,7 +200,10 @@ describe('back in the shell', () => {
     await screen.findByTestId('wallet-tab-bar');
     fireEvent.click(screen.getAllByRole('tab')[1] ?? screen.getByText('درخواست‌های برداشت'));
     await screen.findByTestId('wallet-requests-tab');
-    await act(async () => void navigator.pushNamed('wallet--details', { id: '7' }));
+    await act(async () => {
+      void navigator.pushNamed('wallet--details', { id: '7' });
+      await navigator.settled();
+    });
     expect(top()).toBe('wallet--details');
     expect(navigator.root.top?.kind).toBe('page');
     await act(async () => void navigator.back());

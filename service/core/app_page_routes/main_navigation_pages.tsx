@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { CustomGoRoute } from 'corelib/app/app_page_routes/custom_go_route.ts';
 import { Transition } from 'corelib/app/app_page_routes/page_transition.ts';
 import { rootNavKey } from 'corelib/app/app_page_routes/root_nav_key.ts';
@@ -18,14 +18,27 @@ type ShellModule = typeof import('./main_shell.tsx');
 /** The shell's module once loaded (its bindings, hooks and main screen come with it). */
 let shellModule: ShellModule | null = null;
 
+let shellLoad: Promise<ShellModule> | null = null;
+
+function loadShell(): Promise<ShellModule> {
+  shellLoad ??= import('./main_shell.tsx').then(
+    (loaded) => (shellModule = loaded),
+    (error: unknown) => {
+      shellLoad = null;
+      throw error;
+    },
+  );
+  return shellLoad;
+}
+
 let LazyShell: ComponentType<{ shell: StatefulNavigationShell }> | null = null;
 
 function ShellView({ shell }: { shell: StatefulNavigationShell }) {
-  LazyShell ??= lazy(async () => {
-    const loaded = await import('./main_shell.tsx');
-    shellModule = loaded;
-    return { default: loaded.MainShell };
-  });
+  // loaded ahead of the navigation (the route's `prepare`): drawn at once, with no pending
+  // frame; the choice holds for the view's life, so a later load never remounts the tabs
+  const [ready] = useState(() => shellModule);
+  if (ready) return <ready.MainShell shell={shell} />;
+  LazyShell ??= lazy(async () => ({ default: (await loadShell()).MainShell }));
   return (
     <Suspense fallback={<div className="lazy-page-pending" data-testid="lazy-page-pending" />}>
       <LazyShell shell={shell} />
@@ -41,6 +54,7 @@ function ShellView({ shell }: { shell: StatefulNavigationShell }) {
 export class MainNavigationPages {
   static readonly shellRoute = new StatefulShellRoute({
     builder: (shell) => <ShellView shell={shell} />,
+    prepare: () => (shellModule ? null : loadShell()),
     // never changes where a navigation goes; only the tabs' re-entry hooks run here
     redirect: (state) => {
       shellModule?.resumeTab(state.fullPath);

@@ -15,8 +15,8 @@ type HttpLibrary = typeof import('./http_library.ts');
 
 let library: Promise<HttpLibrary> | null = null;
 
-/** The HTTP library and the client's parts built on it, loaded once. */
-function loadHttpLibrary(): Promise<HttpLibrary> {
+/** The HTTP library and the client's parts built on it, loaded once (the splash loads it ahead of its first request). */
+export function loadHttpLibrary(): Promise<HttpLibrary> {
   library ??= import('./http_library.ts');
   return library;
 }

@@ -30,7 +30,8 @@ const PROFILE = {
 interface Setup {
   internet?: boolean[];
   country?: string | null;
-  version?: DataState<AppVersionEntity> | 'pending';
+  /** The version check's answer; a list gives one answer per request, in order. */
+  version?: DataState<AppVersionEntity> | 'pending' | DataState<AppVersionEntity>[];
   token?: boolean;
   seenOnboarding?: boolean;
   /** The register-info reply: its "data", or a server error. */
@@ -79,6 +80,7 @@ async function walk(setup: Setup): Promise<SplashController> {
   if (setup.token) userInfo().accessToken = 'stored-token';
   if (setup.seenOnboarding) userInfo().seenOnboarding = true;
   const internet = [...(setup.internet ?? [true])];
+  const versions = Array.isArray(setup.version) ? [...setup.version] : [];
   const sharedRemote = {
     getUserInfo: async () => {
       requests.push('register-info');
@@ -106,7 +108,8 @@ async function walk(setup: Setup): Promise<SplashController> {
       checkVersion: {
         call: async (param: CheckVersionParam) => {
           requests.push(`version ${param.appVersion}`);
-          const version = setup.version ?? new DataSuccess(new AppVersionEntity({ latestVersion: '1.0.0.1', currentVersionIsValid: true }));
+          const valid = new DataSuccess(new AppVersionEntity({ latestVersion: '1.0.0.1', currentVersionIsValid: true }));
+          const version = Array.isArray(setup.version) ? (versions.shift() ?? valid) : (setup.version ?? valid);
           return version === 'pending' ? new Promise<never>(() => {}) : version;
         },
       } as unknown as CheckVersionUC,
@@ -147,12 +150,15 @@ describe('the start-up path', () => {
   });
 
   it.each([
-    ['"Try again" finds a connection', 'ok', [['launch', 'noInternetScreen'], ['goNaviagteNamed', 'onboarding']]],
-    ['the page is left', undefined, [['launch', 'noInternetScreen']]],
-  ])('no internet: the no-internet page; %s', async (_name, statePage, expected) => {
-    await walk({ internet: [false], statePage });
+    // the version asked for together with the probe says nothing without a connection: asked again
+    ['"Try again" finds a connection', 'ok', [['launch', 'noInternetScreen'], ['goNaviagteNamed', 'onboarding']], ['version 1.0.0.1', 'version 1.0.0.1']],
+    ['the page is left', undefined, [['launch', 'noInternetScreen']], ['version 1.0.0.1']],
+  ])('no internet: the no-internet page; %s', async (_name, statePage, expected, versionRequests) => {
+    await walk({ internet: [false], statePage, version: [new DataFailed(new ApiErrorModel('Internal server error', 500))] });
     expect(navigations()).toEqual(expected);
-    if (statePage === undefined) expect(requests).toEqual([]);
+    expect(requests).toEqual(versionRequests);
+    // the first check's failure, asked for without a connection, is never shown
+    expect(fake.snackbars).toEqual([]);
   });
 
   it.each([

@@ -11,9 +11,12 @@ import type { GetUserIpCountryCodeUC } from 'corelib/domain/use_cases/get_user_i
 import { CustomPackageInfo } from 'corelib/packages/package_info/custom_package_info.ts';
 import { locator } from 'corelib/platform/locator.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
+import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
+import type { DataState } from 'corelib/domain/data_state.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import type { DoGetRemoteProfileUC, SaveProfileUC } from '../../../profile/index.ts';
 import { CompanyStatus, PushSetup, type DoGetRemoteUserUC, type SaveUserUC } from '../../../shared/index.ts';
+import type { AppVersionEntity } from '../../domain/entities/app_version_entity.ts';
 import { CheckVersionParam } from '../../domain/params/check_version_param.ts';
 import type { CheckVersionUC } from '../../domain/use_cases/check_version_uc.ts';
 
@@ -22,6 +25,8 @@ export interface SplashPorts {
   packageInfo: () => Promise<Pick<CustomPackageInfo, 'versionText'>>;
   /** Probes the internet now. */
   hasInternet: () => Promise<boolean>;
+  /** Starts loading a screen the start-up path may open, so that it shows at once when opened. */
+  prepareScreen: (name: SplashNextScreen) => void;
   pushSetup: () => PushSetup;
   analytics: () => Pick<UxCollector, 'setUserIndentify'>;
   /** The address the update page opens. */
@@ -30,9 +35,13 @@ export interface SplashPorts {
   openLaunchLink: () => void;
 }
 
+/** The screens the start-up path ends on, besides the state pages. */
+export type SplashNextScreen = 'onboarding' | 'login' | 'home';
+
 const devicePorts: SplashPorts = {
   packageInfo: () => CustomPackageInfo.init(),
   hasInternet: () => locator.find(InternetConnectionManager).isInternetConnected(),
+  prepareScreen: (name) => void AppNavigator.prepareNamed(name).catch(() => {}),
   pushSetup: () => PushSetup.instance,
   analytics: () => locator.find(UxCollector),
   updateAddress: () => `${resolveBaseAddress(buildSetting('operatorSiteUrl'))}${UPDATE_LANDING_PATH}`,
@@ -50,10 +59,34 @@ export interface SplashUseCases {
 }
 
 /**
+ * The answers of the three checks, asked for together at the start of the path and read in
+ * its order. A check whose answer was asked for without a connection is asked again (null
+ * here) once the no-internet page has found one.
+ */
+interface StartChecks {
+  internet: Promise<boolean>;
+  country: Promise<string | null> | null;
+  version: Promise<DataState<AppVersionEntity>> | null;
+}
+
+/** A promise whose failure is read later, when the path comes to it, not reported as unhandled now. */
+function readLater<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => {});
+  return promise;
+}
+
+/**
  * The splash's controller: the start-up path that picks the first real screen. Internet,
  * country and version come first; then, with a stored sign-in, the registration state and
  * the profile decide between the pending screen, home and the sign-in. The home tab is never
  * opened without a cached profile.
+ *
+ * The probe, the country lookup (the address echo, then the country services) and the
+ * version check are independent requests: they start together, and their answers are read
+ * in the path's order, so the path takes as long as the longest of them instead of their sum
+ * while every outcome stays as it was (no internet: its page, and the other two asked again
+ * after it; outside Iran: its page; an invalid version: the update page). The screen the
+ * path most likely ends on loads meanwhile.
  */
 export class SplashController extends BaseController {
   version = '';
@@ -86,10 +119,12 @@ export class SplashController extends BaseController {
   /** The start-up path; resolves when it has stopped, whatever it opened. */
   async walk(): Promise<void> {
     await this.readVersion();
-    if (!(await this.hasConnection())) return;
-    if (!(await this.isUserInIran())) return;
+    const checks = this.startChecks();
+    this.ports.prepareScreen(this.userInfo().accessToken ? 'home' : this.userInfo().seenOnboarding ? 'login' : 'onboarding');
+    if (!(await this.hasConnection(checks))) return;
+    if (!(await this.isUserInIran(checks))) return;
     this.configureNotifications();
-    if (!(await this.doCheckVersion())) return;
+    if (!(await this.doCheckVersion(checks))) return;
     if (!this.userInfo().accessToken) return this.goUserNextScreen();
     if (!(await this.doGetUserStatus())) return;
     if (!(await this.doGetUserProfileInfo())) return;
@@ -110,13 +145,28 @@ export class SplashController extends BaseController {
     }
   }
 
-  private async hasConnection(): Promise<boolean> {
-    if (await this.ports.hasInternet()) return true;
+  private startChecks(): StartChecks {
+    return {
+      internet: readLater(this.ports.hasInternet()),
+      country: readLater(this.useCases.getUserIpCountryCode.call(new NoParams())),
+      version: readLater(this.useCases.checkVersion.call(this.versionParam())),
+    };
+  }
+
+  private versionParam(): CheckVersionParam {
+    return CheckVersionParam.company(this.version);
+  }
+
+  private async hasConnection(checks: StartChecks): Promise<boolean> {
+    if (await checks.internet) return true;
+    // asked without a connection, the other answers say nothing: asked again after the page
+    checks.country = null;
+    checks.version = null;
     return (await this.context.states.launch(StateScreenType.noInternetScreen)) === 'ok';
   }
 
-  private async isUserInIran(): Promise<boolean> {
-    const country = await this.useCases.getUserIpCountryCode.call(new NoParams());
+  private async isUserInIran(checks: StartChecks): Promise<boolean> {
+    const country = await (checks.country ?? this.useCases.getUserIpCountryCode.call(new NoParams()));
     if (country === null || country.toUpperCase() === 'IR') return true;
     return (await this.context.states.launch(StateScreenType.vpnScreen)) === 'ok';
   }
@@ -130,8 +180,8 @@ export class SplashController extends BaseController {
   }
 
   /** False when the version may no longer be used: the update page stays, whatever it returns. */
-  private async doCheckVersion(): Promise<boolean> {
-    const handler = new RequestHandler(() => this.useCases.checkVersion.call(CheckVersionParam.company(this.version)));
+  private async doCheckVersion(checks: StartChecks): Promise<boolean> {
+    const handler = new RequestHandler(() => checks.version ?? this.useCases.checkVersion.call(this.versionParam()));
     handler.isLoading = this.isLoading;
     handler.error = this.apiError;
     const result = await handler.call();

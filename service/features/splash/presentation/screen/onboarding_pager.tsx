@@ -86,7 +86,7 @@ export function OnboardingPager() {
       </div>
       <div className="onboarding-flex" />
       <div className="onboarding-actions" style={{ paddingLeft: w(32), paddingRight: w(32) }}>
-        <CustomContainedButton.primary title={tr(isLastPage ? 'Start' : 'Next')} width={w(120)} onPressed={onNext} />
+        <CustomContainedButton.primary title={tr(isLastPage ? 'Start' : 'Next')} fullWidth={false} width={120} onPressed={onNext} />
         <div className="onboarding-flex" />
         <div className="onboarding-dots" dir="ltr" data-testid="onboarding-dots">
           {PAGES.map((item, index) => (

@@ -3,8 +3,8 @@ import { BaseScreen } from 'corelib/presentation/screen/base_screen.tsx';
 import { OnboardingController } from '../logic/onboarding_controller.ts';
 import { OnboardingPager } from './onboarding_pager.tsx';
 
-/** The first-run introduction. */
+/** The first-run introduction. It takes the whole stack: nothing lies behind it, so its app bar has no back. */
 export function OnboardingScreen() {
   useController(OnboardingController);
-  return <BaseScreen body={<OnboardingPager />} />;
+  return <BaseScreen onAppbarBackPressed={null} body={<OnboardingPager />} />;
 }

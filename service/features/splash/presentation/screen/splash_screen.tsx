@@ -1,38 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { CustomPackageInfo } from 'corelib/packages/package_info/custom_package_info.ts';
 import { StatusBar } from 'corelib/platform/status_bar.ts';
-import { assetUrl } from 'corelib/assets/asset_registry.ts';
-import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { tr } from 'corelib/platform/translations.ts';
 import { useController } from 'corelib/platform/navigator/use_controller.ts';
 import { SplashController } from '../logic/splash_controller.ts';
-import './splash_screen.css';
+import { StaticSplash } from './static_splash.ts';
+import { SplashView } from './splash_view.tsx';
 
-/** The brand, the operator's name and the version while the first screen is chosen. */
+/**
+ * The brand, the operator's name and the version while the first screen is chosen. It takes
+ * the place of the page's own splash (the same view, drawn before any script): the version
+ * shows the build's until the package's is read, and the turning indicator goes on where
+ * the page's had turned to.
+ */
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
-  const { w, h, r } = useScale();
+  const progress = useRef<HTMLSpanElement>(null);
   useEffect(() => StatusBar.instance.setStyle({ color: 'transparent', iconBrightness: 'light' }), []);
-  return (
-    <main className="splash-screen" data-testid="splash-screen">
-      <div className="splash-half">
-        <img className="splash-logo" src={assetUrl('assets/icons/kelvor-logo.svg')} alt="" style={{ width: w(120) }} />
-        <img className="splash-logo-type" src={assetUrl('assets/icons/kelvor-logo-type.svg')} alt="" style={{ height: h(30) }} />
-        <div style={{ height: h(10) }} />
-        <span className="splash-label">{tr('Transport Company')}</span>
-      </div>
-      <div className="splash-half">
-        <div className="splash-progress-box" style={{ width: r(64), height: r(64) }}>
-          <span className="splash-progress" role="progressbar" style={{ width: r(20), height: r(20), borderWidth: r(2.5) }} />
-        </div>
-        <div style={{ height: h(20) }} />
-        <span className="splash-operator">{tr('Kelvor Company')}</span>
-        <div style={{ height: h(10) }} />
-        <div className="splash-version" dir="ltr" data-testid="splash-version">
-          {tr('Version')} {controller.version}
-        </div>
-        <div style={{ height: h(32) }} />
-      </div>
-    </main>
-  );
+  useLayoutEffect(() => StaticSplash.continueTurning(progress.current), []);
+  const texts = {
+    label: tr('Transport Company'),
+    operator: tr('Kelvor Company'),
+    versionLabel: tr('Version'),
+    version: controller.version || CustomPackageInfo.ofBuild().versionText,
+  };
+  return <SplashView texts={texts} progressRef={progress} />;
 });

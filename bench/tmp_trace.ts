@@ -1,0 +1,31 @@
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium.ts';
+import { buildServer } from '../server/build_server.ts';
+const root = path.resolve(import.meta.dirname, '..');
+const app = await buildServer({ staticDir: process.env.DIR ?? path.join(root, 'bench', '.output', 'app') });
+const url = await app.listen({ port: 0, host: '127.0.0.1' });
+const browser = await chromium.launch({ executablePath: findChromium()!, headless: true, chromiumSandbox: !isRoot(), args: chromiumArgs() });
+const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Network.enable');
+await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const events: any[] = [];
+cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
+const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+await cdp.send('Tracing.start', { categories: 'devtools.timeline,v8,disabled-by-default-devtools.timeline,blink', transferMode: 'ReportEvents' });
+await page.goto(url, { waitUntil: 'commit' });
+await page.waitForSelector(process.env.SEL ?? '[data-testid="onboarding-pager"] button', { timeout: 60000 });
+await cdp.send('Tracing.end');
+await done;
+const names = new Map(events.filter((e) => e.name === "thread_name").map((e) => [`${e.pid}:${e.tid}`, e.args?.name])); console.log("threads", [...new Set(names.values())].join(",")); const main = [...names].filter(([, n]) => n === "CrRendererMain").map(([k]) => k);
+const sums = new Map<string, number>();
+for (const e of events) {
+  if (e.ph !== 'X' || !main.includes(`${e.pid}:${e.tid}`)) continue;
+  sums.set(e.name, (sums.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+}
+for (const [k, v] of [...sums].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(v.toFixed(0).padStart(6), k);
+await browser.close();
+await app.close();
