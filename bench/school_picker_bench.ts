@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,20 +5,14 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium.ts';
 import { storedPlatformValues, storedTexts } from '../e2e/stored_settings.ts';
 import { buildServer } from '../server/build_server.ts';
+import { BENCH_BUILD_DIR, buildApp } from '../scripts/app_builds.ts';
 import { FLING_STEP_PX, listRatioLine } from './list_ratio.ts';
 
-const root = path.resolve(import.meta.dirname, '..');
-const appDir = path.join(root, 'service', 'dist');
+const appDir = BENCH_BUILD_DIR;
 const ROWS = 5000;
 const PAGE_SIZE = 30;
 const STEP_PX = Number(process.env.SCHOOL_PICKER_BENCH_STEP ?? FLING_STEP_PX);
 const SCROLLER = '[data-testid="search-school-screen"] [data-refresh-scroll]';
-
-function buildApp(): void {
-  const vite = path.join(root, 'node_modules', '.bin', 'vite');
-  const result = spawnSync(vite, ['build', '-c', path.join(root, 'service', 'vite.config.ts'), '--logLevel', 'error'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error('the app did not build');
-}
 
 async function post(url: string, body: unknown): Promise<unknown> {
   const reply = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -38,7 +31,9 @@ async function post(url: string, body: unknown): Promise<unknown> {
 export async function schoolPickerBenchLine(): Promise<string> {
   const executablePath = findChromium();
   if (!executablePath) return 'school_picker_5000: skipped (no Chromium)';
-  if (process.env.SCHOOL_PICKER_BENCH_BUILD !== '0' || !existsSync(path.join(appDir, 'index.html'))) buildApp();
+  if (process.env.SCHOOL_PICKER_BENCH_BUILD !== '0' || !existsSync(path.join(appDir, 'index.html'))) {
+    if (!buildApp(appDir)) throw new Error('the app did not build');
+  }
   const server = await buildServer({ staticDir: appDir, testMode: true });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: !isRoot(), args: chromiumArgs() });
