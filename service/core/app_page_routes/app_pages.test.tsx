@@ -194,7 +194,10 @@ describe('the route table', () => {
       });
     });
     mountApp();
-    await act(async () => void navigator.pushNamed('schools-details', { id }));
+    await act(async () => {
+      void navigator.pushNamed('schools-details', { id });
+      await navigator.settled();
+    });
     expect(await given).toBe(expected);
   });
 

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
-import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
-import { captureLog } from 'corelib/platform/logger.ts';
-import { addScenario, counters, newClient, resetSettings, setUpSettings, signIn, startStandIn, type StandIn } from 'corelib/testing/http_test_support.ts';
+import { addScenario, counters } from 'corelib/testing/http_test_support.ts';
+import { standInSuite } from 'corelib/testing/stand_in_suite.ts';
 import { GenericServiceListParam } from '../shared/index.ts';
 import { SchoolsRemoteDSImpl } from './data/datasources/schools_remote_ds_impl.ts';
 import { SchoolsRepositoryImpl } from './data/repositories/schools_repository_impl.ts';
@@ -15,35 +14,19 @@ import { GetSchoolParam } from './domain/params/get_school_param.ts';
 import { GetStudentParam } from './domain/params/get_student_param.ts';
 import { PostSchoolParam } from './domain/params/post_school_param.ts';
 
-let server: StandIn;
-let client: HttpApiClient;
 let repository: SchoolsRepositoryImpl;
-let quiet: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  quiet = captureLog();
-  setUpSettings(server.address);
-  client = newClient();
-  repository = new SchoolsRepositoryImpl(new SchoolsRemoteDSImpl(client));
-  await fetch(`${server.address}/test/reset`, { method: 'POST' });
-  await signIn(server.address);
-});
-afterEach(() => {
-  resetSettings();
-  quiet.stop();
+const standIn = standInSuite({ signedIn: true });
+beforeEach(() => {
+  repository = new SchoolsRepositoryImpl(new SchoolsRemoteDSImpl(standIn.client));
 });
 
 const schoolsPage = (index: number, searchText: string | null = null) => new GetSchoolParam({ index, pageSize: 30, searchText });
-const requests = async () => (await counters(server.address)).requests;
+const requests = async () => (await counters(standIn.address)).requests;
 
 /** The query as it went out, through the stand-in's echo. */
 async function echoedQuery(query: Record<string, unknown>): Promise<Record<string, string>> {
-  const echo = await client.request<{ data: { query: Record<string, string> } }>('/test/echo', { queryParameters: query });
+  const echo = await standIn.client.request<{ data: { query: Record<string, string> } }>('/test/echo', { queryParameters: query });
   return echo.data.query;
 }
 
@@ -102,9 +85,9 @@ describe('the schools data layer against the stand-in', () => {
     expect(refused).toBeInstanceOf(DataFailed);
     expect(refused.error).toBeInstanceOf(ApiErrorModel);
     expect(refused.error!.statusCode).toBe(409);
-    await addScenario(server.address, { path: '/api/company/School/2', status: 200, body: { done: true } });
+    await addScenario(standIn.address, { path: '/api/company/School/2', status: 200, body: { done: true } });
     await expect(repository.doDeleteSchool(2)).rejects.toThrow(ModelReadError);
-    await addScenario(server.address, { path: '/api/company/School/1', status: 200, body: { data: { ...detailJson(detail), morningTimeStart: '7:3x' } } });
+    await addScenario(standIn.address, { path: '/api/company/School/1', status: 200, body: { data: { ...detailJson(detail), morningTimeStart: '7:3x' } } });
     await expect(repository.doGetSchoolDetail(1)).rejects.toThrow(ModelReadError);
   });
 });

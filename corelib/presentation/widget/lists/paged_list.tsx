@@ -24,7 +24,7 @@ export interface PagedListProps<T> {
   padding?: EdgeInsets;
   /** Whether the list can be pulled down to reload; it can unless told otherwise. */
   refreshable?: boolean;
-  /** The last row once no page is left to load (alone when there are no rows); the retry row takes its place after a failed page. */
+  /** The last row once every page is there (the retry row takes its place after a failed page). */
   footer?: ReactNode;
 }
 

@@ -1,10 +1,10 @@
 import type { HttpApiClient } from 'corelib/app/app_datasource/remote/http_api_client.ts';
 import { RequestType } from 'corelib/app/app_datasource/remote/request_type.ts';
-import { readBool, type JsonMap, readReply } from 'corelib/data/json_reader.ts';
+import { readBool, readReply, type JsonMap } from 'corelib/data/json_reader.ts';
 import { PaginationModel } from 'corelib/data/models/pagination_model.ts';
 import { StudentModel } from 'corelib/data/models/student_model.ts';
 import { PaginationParam } from 'corelib/domain/params/pagination_param.ts';
-import { type GenericServiceListParam } from '../../../shared/index.ts';
+import type { GenericServiceListParam } from '../../../shared/index.ts';
 import type { GetSchoolParam } from '../../domain/params/get_school_param.ts';
 import type { GetStudentParam } from '../../domain/params/get_student_param.ts';
 import type { PostSchoolParam } from '../../domain/params/post_school_param.ts';

@@ -2,7 +2,7 @@ import type { DataState } from 'corelib/domain/data_state.ts';
 import type { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
 import type { StudentEntity } from 'corelib/domain/entities/student_entity.ts';
 import { wrapRemote } from 'corelib/data/repositories/wrap_remote.ts';
-import { type GenericServiceListParam } from '../../../shared/index.ts';
+import type { GenericServiceListParam } from '../../../shared/index.ts';
 import type { SchoolDetailEntity } from '../../domain/entities/school_detail_entity.ts';
 import type { SchoolEntity } from '../../domain/entities/school_entity.ts';
 import type { SchoolServiceEntity } from '../../domain/entities/school_service_entity.ts';
