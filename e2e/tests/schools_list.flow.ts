@@ -117,9 +117,8 @@ test.describe('the covered schools', () => {
     await sheet.getByTestId('school-tile-2').click();
     await sheet.getByTestId('school-tile-1').click();
     await chooseButton.click();
-    const parents = page.locator('[data-testid="placeholder-screen"][data-route-name="parents--add"]');
-    await expect(parents).toBeVisible();
-    const extra = JSON.parse((await parents.getByTestId('placeholder-extra').textContent())!);
-    expect(extra.schools.map((school: { id: number }) => school.id)).toEqual([2, 1]);
+    await expect(page.getByTestId('add-parent-screen')).toBeVisible();
+    const shown = await page.getByTestId('selected-schools').locator('[data-school-tile]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
+    expect(shown).toEqual(['school-tile-2', 'school-tile-1']);
   });
 });
