@@ -5,6 +5,7 @@ import { craftedLinksBenchLine } from './links_bench.ts';
 import { mapFirstScreenLine } from './map_bench.ts';
 import { listBenchLine } from './list_bench.ts';
 import { moneyRequestsUnderFaultsLine } from './money_requests_bench.ts';
+import { badStoredValuesLine } from './stored_values_bench.ts';
 import { walletListBenchLine } from './wallet_list_bench.ts';
 import { parentsListBenchLine } from './parents_list_bench.ts';
 import { driversListBenchLine } from './drivers_list_bench.ts';
@@ -39,3 +40,6 @@ console.log(await parentsListBenchLine());
 console.log(await driversListBenchLine());
 console.log(await schoolPickerBenchLine());
 console.log(await moneyRequestsUnderFaultsLine());
+// the app was built above
+process.env.STORED_VALUES_BENCH_BUILD ??= '0';
+console.log(await badStoredValuesLine());

@@ -1,6 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
-import type { TSchema } from '@fastify/type-provider-typebox';
-import { Compile } from 'typebox/compile';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** The path of a request address, without its query. */
 export function pathOf(url: string): string {
@@ -30,17 +28,18 @@ export function dropConnection(request: FastifyRequest, reply: FastifyReply): Fa
 }
 
 /**
- * A validator that takes the body as sent: the server-wide one turns "2" into 2 and drops
- * unknown members, which would hide exactly the faults this request is checked for.
+ * Lets the route take the request and do what it does, then closes the connection instead
+ * of sending its answer: a reply lost on the way back, which a client may send again.
  */
-export function exactValidator({ schema }: { schema: FastifySchema }) {
-  const check = Compile(schema as TSchema);
-  return (data: unknown) => {
-    if (check.Check(data)) return { value: data };
-    const first = [...check.Errors(data)][0] as { instancePath?: string; message?: string } | undefined;
-    const where = first?.instancePath ? `${first.instancePath} ` : '';
-    return { error: Object.assign(new Error(`${where}${first?.message ?? 'does not match'}`), { validation: [first], statusCode: 400 }) };
+export function loseAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  const raw = reply.raw;
+  const close = () => {
+    request.raw.socket.destroy();
+    return raw;
   };
+  raw.writeHead = close as typeof raw.writeHead;
+  raw.write = (() => true) as typeof raw.write;
+  raw.end = close as typeof raw.end;
 }
 
 /** One page of a list in the shape of every paged reply: {"data": {"items", "index", "pageSize", "total"}}. */

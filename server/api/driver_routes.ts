@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { exactValidator, latinDigits, page } from '../http_helpers.ts';
+import { latinDigits, page } from '../http_helpers.ts';
 import { requireCompany } from './auth.ts';
 import { GenerateBody, IdParams, PageQuery, PersonNumbers, RequestListQuery } from './request_schemas.ts';
 import type { SeedDriverPerson, SeedDriverRequest } from './driver_seed.ts';
@@ -25,7 +25,7 @@ export function driverRoutes(store: DriverStore, testMode: boolean) {
     const app = plain.withTypeProvider<TypeBoxTypeProvider>();
     const state = app.state;
     const signedIn = { preHandler: requireCompany(state) };
-    const withBody = { ...signedIn, schema: { body: IdentifierBody }, validatorCompiler: exactValidator };
+    const withBody = { ...signedIn, schema: { body: IdentifierBody } };
 
     const row = (request: SeedDriverRequest) => ({ ...driverObject(store.person(request.driverId), request), driverRequestId: request.driverRequestId, status: request.status });
 

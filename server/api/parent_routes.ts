@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { exactValidator, latinDigits, page } from '../http_helpers.ts';
+import { latinDigits, page } from '../http_helpers.ts';
 import { requireCompany } from './auth.ts';
 import { GenerateBody, IdParams, PageQuery, PersonNumbers, RequestListQuery } from './request_schemas.ts';
 import { requestIdOf, requestOfNumbers, type FamilyRequest, type SeedParent } from './family_store.ts';
@@ -42,7 +42,7 @@ export function parentRoutes(stores: StudentStores, testMode: boolean) {
     const app = plain.withTypeProvider<TypeBoxTypeProvider>();
     const state = app.state;
     const signedIn = { preHandler: requireCompany(state) };
-    const withBody = { ...signedIn, schema: { body: IdentifierBody }, validatorCompiler: exactValidator };
+    const withBody = { ...signedIn, schema: { body: IdentifierBody } };
 
     /** Why the schools of a body are not the company's to ask for; none when they are. */
     const schoolsFault = (companyId: number, ids: readonly number[]): string | null => {

@@ -3,7 +3,6 @@ import fastifyMultipart from '@fastify/multipart';
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { randomBytes } from 'node:crypto';
 import { requireCompany } from './auth.ts';
-import { exactValidator } from '../http_helpers.ts';
 
 /** The largest picture or document the stand-in keeps. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -186,7 +185,7 @@ export function registrationRoutes(registration: RegistrationState, testMode: bo
 
     app.post(
       '/api/company/company/info',
-      { ...signedIn, schema: { body: CompanyInfoBody }, validatorCompiler: exactValidator },
+      { ...signedIn, schema: { body: CompanyInfoBody } },
       async (request, reply) => {
         const body = request.body;
         const company = request.company!;
