@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures.ts';
 import { requestCounts } from '../signed_in.ts';
-import { badge, fa, segment, startSignedIn } from '../drivers_flow_support.ts';
+import { badge, fa, post, segment, startSignedIn } from '../drivers_flow_support.ts';
 
 /** The next request the page sends to the families list, with its query. */
 function nextListRequest(page: import('@playwright/test').Page, matches: (query: URLSearchParams) => boolean = () => true) {
@@ -87,5 +87,16 @@ test.describe('the families list', () => {
     await expect(page.getByTestId('parent-row-7045')).toHaveCount(0);
     await segment(page, 'Pending').click();
     await expect(page.getByTestId('parent-row-7045')).toBeVisible();
+  });
+
+  test('a row whose schools hold a text is left out and the others show', async ({ page, appUrl }) => {
+    await startSignedIn(page, appUrl);
+    const good = { studentParentRequestId: 1, studentParentId: 5, phoneNumber: '09350000005', nationalCode: '0012345679', firstName: 'نوید', lastName: 'آذر', gender: 1, status: 1, schoolIdList: [1] };
+    const items = [good, { ...good, studentParentRequestId: 2, schoolIdList: ['1'] }, { ...good, studentParentRequestId: 3 }];
+    await post(`${appUrl}/test/scenario`, { path: '/api/company/parent', exact: true, method: 'GET', status: 200, body: { data: { items, index: 0, pageSize: 30, total: 3 } } });
+    await page.goto(`${appUrl}/parents`);
+    await expect(page.getByTestId('parent-row-1')).toBeVisible();
+    await expect(page.getByTestId('parent-row-3')).toBeVisible();
+    await expect(page.getByTestId('parent-row-2')).toHaveCount(0);
   });
 });
