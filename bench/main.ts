@@ -5,6 +5,7 @@ import { craftedLinksBenchLine } from './links_bench.ts';
 import { mapFirstScreenLine } from './map_bench.ts';
 import { listBenchLine } from './list_bench.ts';
 import { moneyRequestsUnderFaultsLine } from './money_requests_bench.ts';
+import { badStoredValuesLine } from './stored_values_bench.ts';
 import { walletListBenchLine } from './wallet_list_bench.ts';
 import { schoolPickerBenchLine } from './school_picker_bench.ts';
 import { navPushLongestFrameLine } from './nav_bench.ts';
@@ -33,3 +34,6 @@ console.log(await listBenchLine());
 console.log(await walletListBenchLine());
 console.log(await schoolPickerBenchLine());
 console.log(await moneyRequestsUnderFaultsLine());
+// the app was built above
+process.env.STORED_VALUES_BENCH_BUILD ??= '0';
+console.log(await badStoredValuesLine());

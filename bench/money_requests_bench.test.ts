@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { moneyRequestsUnderFaults } from './money_requests_run.ts';
 
 describe('money requests under faults', () => {
-  it('each tap on Withdraw and each address request goes out once, whatever it meets', async () => {
-    expect(await moneyRequestsUnderFaults(6)).toBe('money_requests_under_faults: sent=12 duplicates=0');
-  });
+  it('records one withdrawal and one payment per intent, whatever each meets, lost answers too', async () => {
+    const line = await moneyRequestsUnderFaults(8);
+    expect(line).toMatch(/^money_requests_under_faults: sent=\d+ duplicates=0 lost_answers=2$/);
+    // every tap went out at least once; the transport's resends and the second taps come on top
+    expect(Number(/sent=(\d+)/.exec(line)![1])).toBeGreaterThan(16);
+  }, 30_000);
 });

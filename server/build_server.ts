@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -25,6 +25,7 @@ import { SchoolStore } from './api/school_store.ts';
 import { FamilyStore } from './api/family_store.ts';
 import { ServiceStore } from './api/service_store.ts';
 import { schoolRoutes } from './api/school_routes.ts';
+import { strictValidatorCompiler } from './request_validator.ts';
 
 /**
  * The stand-in of the operator's server: the API under /api/, the outside services the
@@ -43,6 +44,17 @@ export interface ServerOptions {
   seedDir?: string;
   /** The one-time code every demo account accepts. */
   otpCode?: string;
+  /** The clock of tokens, code limits and kept answers (tests); the system's by default. */
+  now?: () => number;
+}
+
+// What the multipart reader says of a body that is cut off or has no boundary it can find.
+const MULTIPART_FAILURE = /^(Multipart: Boundary not found|Boundary required)$|unexpected end of (multipart data|form)|^Malformed part header/i;
+
+/** A multipart body the client got wrong: a 400, not a failure of the server. */
+function isMalformedMultipart(request: FastifyRequest, error: { statusCode?: number; message?: string }): boolean {
+  if (error.statusCode !== undefined && error.statusCode < 500) return false;
+  return request.isMultipart() && MULTIPART_FAILURE.test(error.message ?? '');
 }
 
 /**
@@ -57,9 +69,12 @@ export function cacheControlOf(relativePath: string): string {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  // Every route, a feature's new ones too, refuses a wrong type instead of converting it.
+  app.setValidatorCompiler(strictValidatorCompiler);
 
   // Errors always answer in the operator's shape: {"message": ...} with the status.
-  app.setErrorHandler((error: { statusCode?: number; message?: string; validation?: unknown }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string; validation?: unknown }, request, reply) => {
+    if (isMalformedMultipart(request, error)) return void reply.status(400).send({ message: 'The multipart body could not be read' });
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     const message = error.validation ? `Invalid request: ${error.message}` : status >= 500 ? 'Internal server error' : (error.message ?? 'Error');
     void reply.status(status).send({ message });
@@ -73,7 +88,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   acceptJsonBodies(app);
 
-  app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode }));
+  app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode, now: options.now }));
+  // before any route: a money mutation's answer is kept under its idempotency key as it goes out
+  app.addHook('onSend', app.state.idempotentAnswers.onSend);
   const home = new HomeState(app.state);
   const push = new PushService();
   const registration = new RegistrationState();

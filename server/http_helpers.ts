@@ -28,6 +28,21 @@ export function dropConnection(request: FastifyRequest, reply: FastifyReply): Fa
 }
 
 /**
+ * Lets the route take the request and do what it does, then closes the connection instead
+ * of sending its answer: a reply lost on the way back, which a client may send again.
+ */
+export function loseAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  const raw = reply.raw;
+  const close = () => {
+    request.raw.socket.destroy();
+    return raw;
+  };
+  raw.writeHead = close as typeof raw.writeHead;
+  raw.write = (() => true) as typeof raw.write;
+  raw.end = close as typeof raw.end;
+}
+
+/**
  * The server's one JSON body parser, for every route (scopes registered later inherit it):
  * the app sends "content-type: application/json" on every request, a body or not (a PATCH
  * that marks a notification read, a logout), so an empty body reads as none; a body that is

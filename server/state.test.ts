@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import nationalCodes from './seed/national_codes.json' with { type: 'json' };
-import { ServerState } from './state.ts';
+import { REFRESH_REUSE_MS, ServerState } from './state.ts';
 
 function stateAt(life = 60) {
   const clock = { now: 1_000_000 };
@@ -38,13 +38,25 @@ describe('ServerState', () => {
     expect(state.companyOfAccessToken(accessToken)).toBeUndefined();
   });
 
-  it('trades a refresh token once', () => {
-    const { state } = stateAt();
+  it('trades a refresh token once; a repeat within ten seconds gets the same pair, a later one nothing', () => {
+    const { state, clock } = stateAt();
     const pair = state.issueTokens(2);
     const next = state.refresh(pair.refreshToken);
     expect(next && state.companyOfAccessToken(next.accessToken)?.id).toBe(2);
+    clock.now += REFRESH_REUSE_MS - 1;
+    expect(state.refresh(pair.refreshToken)).toEqual(next);
+    clock.now += 1;
     expect(state.refresh(pair.refreshToken)).toBeUndefined();
     expect(state.refresh('unknown')).toBeUndefined();
+    // the pair it was traded for lives on
+    expect(state.refresh(next!.refreshToken)).toBeDefined();
+  });
+
+  it('refuses a repeated refresh once its sign-in has ended', () => {
+    const { state } = stateAt();
+    const next = state.refresh(state.issueTokens(1).refreshToken)!;
+    state.endSession(next.accessToken);
+    expect(state.refresh(next.refreshToken)).toBeUndefined();
   });
 
   it('hands out random tokens and can expire every access token', () => {

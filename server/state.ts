@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ProfileDocuments } from './profile_documents.ts';
+import { IdempotentAnswers } from './api/idempotent_answers.ts';
 
 /** A company of the stand-in, as seeded. */
 export interface Company {
@@ -50,6 +51,20 @@ export interface StateOptions {
 }
 
 export const DEFAULT_OTP_CODE = '1234';
+/** Wrong codes a request token takes; the next check, even with the right code, is refused. */
+export const MAX_WRONG_CODES = 5;
+/** The shortest time between two codes sent to one number, in milliseconds. */
+export const CODE_INTERVAL_MS = 60_000;
+/** How long a spent refresh token still gets the pair it was traded for, in milliseconds. */
+export const REFRESH_REUSE_MS = 10_000;
+
+/** What a code check came to. */
+export type CodeCheck = { pair: TokenPair } | { refused: 'wrong' | 'spent' };
+
+interface SentCode {
+  requestToken: string;
+  wrongCodes: number;
+}
 /** The version the stand-in names as the latest. */
 export const LATEST_VERSION = '1.0.0.1';
 
@@ -84,22 +99,32 @@ export class ServerState {
   switches: SignInSwitches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
   /** The documents of the seeded profiles under their generated names. */
   readonly documents = new ProfileDocuments();
+  /** The answers of money mutations under their idempotency keys. */
+  readonly idempotentAnswers: IdempotentAnswers;
   /** The push token each company posted last. */
   readonly pushTokens = new Map<number, string>();
-  /** The request token of the latest code sent to each number; an earlier one is replaced. */
-  private readonly requestTokens = new Map<string, string>();
+  /** The latest code sent to each number (an earlier one is replaced) and the wrong codes it took. */
+  private readonly sentCodes = new Map<string, SentCode>();
+  /** When each number was last sent a code. */
+  private readonly codeSentAt = new Map<string, number>();
   /** Numbers that asked for a sign-up code and have no company yet: the right code makes one. */
   private readonly pendingSignUps = new Set<string>();
 
   private readonly now: () => number;
+  private clockOffsetMs = 0;
   private readonly accessTokens = new Map<string, AccessGrant>();
   private readonly refreshTokens = new Map<string, Grant>();
+  /** Refresh tokens spent in the last ten seconds, with the pair they were traded for. */
+  private readonly spentRefreshTokens = new Map<string, { pair: TokenPair; at: number }>();
   /** The companies as the seed gave them, for test mode's reset. */
   private readonly seededCompanies: unknown[];
 
   constructor(options: StateOptions = {}) {
     this.accessTokenLifeSeconds = options.accessTokenLifeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFE_SECONDS;
-    this.now = options.now ?? Date.now;
+    const clock = options.now ?? Date.now;
+    // test mode moves the clock on with a page's own fake clock
+    this.now = () => clock() + this.clockOffsetMs;
+    this.idempotentAnswers = new IdempotentAnswers(this.now);
     this.otpCode = options.otpCode ?? DEFAULT_OTP_CODE;
     const seedDir = options.seedDir ?? path.join(import.meta.dirname, 'seed');
     for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json')).sort()) {
@@ -122,10 +147,17 @@ export class ServerState {
     return this.companies.find((company) => company.managerMobile === mobile);
   }
 
+  /** Whether the number was sent a code less than a minute ago, so no other may go yet. */
+  isCodeTooSoon(mobile: string): boolean {
+    const last = this.codeSentAt.get(mobile);
+    return last !== undefined && this.now() - last < CODE_INTERVAL_MS;
+  }
+
   /** Sends a code to the number: a new request token, which replaces the one sent before. */
   issueRequestToken(mobile: string): string {
     const token = newToken();
-    this.requestTokens.set(mobile, token);
+    this.sentCodes.set(mobile, { requestToken: token, wrongCodes: 0 });
+    this.codeSentAt.set(mobile, this.now());
     return token;
   }
 
@@ -155,15 +187,22 @@ export class ServerState {
 
   /**
    * Checks a code against the latest request token of the number; a good check uses the
-   * request token up and signs the company in (made now for a sign-up).
+   * request token up and signs the company in (made now for a sign-up). A request token
+   * takes five wrong codes; after them it is spent, so guessing gets no further than that.
    */
-  authenticate(mobile: string, requestToken: string, code: string): TokenPair | undefined {
-    if (this.requestTokens.get(mobile) !== requestToken || code !== this.otpCode) return undefined;
+  authenticate(mobile: string, requestToken: string, code: string): CodeCheck {
+    const sent = this.sentCodes.get(mobile);
+    if (!sent || sent.requestToken !== requestToken) return { refused: 'wrong' };
+    if (sent.wrongCodes >= MAX_WRONG_CODES) return { refused: 'spent' };
+    if (code !== this.otpCode) {
+      sent.wrongCodes += 1;
+      return { refused: 'wrong' };
+    }
     const company = this.companyOfMobile(mobile) ?? (this.pendingSignUps.has(mobile) ? this.addSignedUpCompany(mobile) : undefined);
-    if (!company) return undefined;
-    this.requestTokens.delete(mobile);
+    if (!company) return { refused: 'wrong' };
+    this.sentCodes.delete(mobile);
     this.pendingSignUps.delete(mobile);
-    return this.issueTokens(company.id);
+    return { pair: this.issueTokens(company.id) };
   }
 
   private addSignedUpCompany(mobile: string): Company {
@@ -190,6 +229,8 @@ export class ServerState {
    */
   resetCompanies(): void {
     this.pendingSignUps.clear();
+    this.sentCodes.clear();
+    this.codeSentAt.clear();
     this.collections.set('companies', structuredClone(this.seededCompanies));
   }
 
@@ -221,12 +262,28 @@ export class ServerState {
     return this.company(grant.companyId);
   }
 
-  /** Trades a refresh token for a new pair; the old refresh token is used up. */
+  /**
+   * Trades a refresh token for a new pair; the old refresh token is used up. The same
+   * refresh repeated within ten seconds (its answer was lost, and the transport sent it
+   * again) gets the same new pair, as token services keep a reuse interval; after that a
+   * spent refresh token is refused.
+   */
   refresh(refreshToken: string): TokenPair | undefined {
+    const now = this.now();
+    for (const [token, spent] of this.spentRefreshTokens) if (now - spent.at >= REFRESH_REUSE_MS) this.spentRefreshTokens.delete(token);
+    const spent = this.spentRefreshTokens.get(refreshToken);
+    if (spent) return this.accessTokens.has(spent.pair.accessToken) ? spent.pair : undefined;
     const grant = this.refreshTokens.get(refreshToken);
     if (grant === undefined) return undefined;
     this.refreshTokens.delete(refreshToken);
-    return this.issueTokens(grant.companyId, grant.session);
+    const pair = this.issueTokens(grant.companyId, grant.session);
+    this.spentRefreshTokens.set(refreshToken, { pair, at: now });
+    return pair;
+  }
+
+  /** Moves the stand-in's clock on (test mode), for a flow whose page runs a clock of its own. */
+  advanceClock(ms: number): void {
+    this.clockOffsetMs += ms;
   }
 
   /** Every access token handed out so far stops being accepted. */

@@ -62,12 +62,58 @@ describe('test mode', () => {
     expect((await app.inject({ method: 'GET', url: '/test/counters' })).json().data).toEqual({ refreshRequests: 0, requests: {} });
   });
 
+  it('applies a scenario with a method to calls of that method only, an exact one to its path only, and one with a query to calls holding it', async () => {
+    app = await buildServer({ testMode: true });
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo', method: 'POST', status: 503 } });
+    expect((await app.inject({ method: 'GET', url: '/test/echo' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/test/echo', payload: {} })).statusCode).toBe(503);
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo', exact: true, status: 503 } });
+    expect((await app.inject({ method: 'GET', url: '/test/echo/deeper' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/test/echo?x=1' })).statusCode).toBe(503);
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo', query: 'page=2', status: 503 } });
+    expect((await app.inject({ method: 'GET', url: '/test/echo?page=1' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/test/echo?page=2' })).statusCode).toBe(503);
+  });
+
+  it('moves the clock on: a number may be sent another code a minute later', async () => {
+    app = await buildServer({ testMode: true });
+    const ask = () => app.inject({ method: 'POST', url: '/api/company/user/login', payload: { phoneNumber: '09120000001' } });
+    expect((await ask()).statusCode).toBe(200);
+    expect((await ask()).statusCode).toBe(429);
+    await app.inject({ method: 'POST', url: '/test/clock', payload: { advanceMs: 60_000 } });
+    expect((await ask()).statusCode).toBe(200);
+  });
+
+  it('clears the pending scenarios and keeps the counts', async () => {
+    app = await buildServer({ testMode: true });
+    await app.inject({ method: 'POST', url: '/test/scenario', payload: { path: '/test/echo/a', status: 500, times: 5 } });
+    expect((await app.inject({ method: 'GET', url: '/test/echo/a' })).statusCode).toBe(500);
+    await app.inject({ method: 'POST', url: '/test/scenario/clear' });
+    expect((await app.inject({ method: 'GET', url: '/test/echo/a' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/test/counters' })).json().data.requests).toEqual({ 'GET /test/echo/a': 2 });
+  });
+
+  it('keeps the latest requests with their content type, idempotency key and whether they were signed in', async () => {
+    app = await buildServer({ testMode: true });
+    await app.inject({ method: 'GET', url: '/test/echo/a?x=1', headers: { 'content-type': 'application/json', authorization: 'Bearer t' } });
+    await app.inject({ method: 'POST', url: '/test/echo/b', payload: { a: 1 }, headers: { 'idempotency-key': 'intent-1' } });
+    expect((await app.inject({ method: 'GET', url: '/test/requests' })).json().data).toEqual([
+      { method: 'GET', path: '/test/echo/a', contentType: 'application/json', idempotencyKey: null, authorized: true },
+      { method: 'POST', path: '/test/echo/b', contentType: 'application/json', idempotencyKey: 'intent-1', authorized: false },
+    ]);
+    await app.inject({ method: 'POST', url: '/test/reset' });
+    expect((await app.inject({ method: 'GET', url: '/test/requests' })).json().data).toEqual([]);
+  });
+
   it.each([
     ['GET', '/health'],
     ['GET', '/test/counters'],
+    ['GET', '/test/requests'],
     ['POST', '/test/scenario'],
+    ['POST', '/test/scenario/clear'],
     ['POST', '/test/session'],
     ['POST', '/test/expire-tokens'],
+    ['POST', '/test/clock'],
     ['GET', '/test/outside'],
     ['POST', '/test/outside'],
     ['POST', '/test/outside/reset'],
@@ -78,7 +124,7 @@ describe('test mode', () => {
     const reply = await app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
     expect(reply.statusCode).toBe(200);
     const scenarioStillPending = await app.inject({ method: 'GET', url: '/test/echo' });
-    expect(scenarioStillPending.statusCode).toBe(url === '/test/reset' ? 200 : 503);
+    expect(scenarioStillPending.statusCode).toBe(url === '/test/reset' || url === '/test/scenario/clear' ? 200 : 503);
   });
 
   it('delays a call by the scenario\'s time', async () => {

@@ -3,7 +3,7 @@ import fastifyMultipart from '@fastify/multipart';
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireCompany, tokenPairReply } from './api/auth.ts';
 import { DEFAULT_SIGN_IN_SWITCHES } from './state.ts';
-import { dropConnection, pathOf, sleep } from './http_helpers.ts';
+import { dropConnection, loseAnswer, pathOf, sleep } from './http_helpers.ts';
 import { pagedTestRoute } from './paged_test_route.ts';
 
 /** What the next matching call meets instead of (or before) its normal answer. */
@@ -11,12 +11,20 @@ const ScenarioSchema = Type.Object(
   {
     /** Only calls whose path starts with this; every call when absent. */
     path: Type.Optional(Type.String({ pattern: '^/' })),
+    /** Only calls to exactly `path`, not to paths under it. */
+    exact: Type.Optional(Type.Boolean()),
+    /** Only calls whose query holds this text ("Index=1&"). */
+    query: Type.Optional(Type.String({ maxLength: 200 })),
+    /** Only calls of this method; every method when absent. */
+    method: Type.Optional(Type.Union([Type.Literal('GET'), Type.Literal('POST'), Type.Literal('PUT'), Type.Literal('PATCH'), Type.Literal('DELETE')])),
     /** How many calls it applies to. */
     times: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
     /** Waits this long before answering. */
     delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 120000 })),
     /** Closes the connection without an answer. */
     drop: Type.Optional(Type.Boolean()),
+    /** Lets the route take the request, then closes the connection instead of sending its answer. */
+    loseAnswer: Type.Optional(Type.Boolean()),
     /** Answers with this status (and `body`) instead of the route. */
     status: Type.Optional(Type.Integer({ minimum: 200, maximum: 599 })),
     body: Type.Optional(Type.Unknown()),
@@ -42,6 +50,9 @@ const SignInSwitchesSchema = Type.Object(
   { additionalProperties: false },
 );
 
+/** Moves the stand-in's clock on: code limits, token lives and kept answers follow it. */
+const ClockSchema = Type.Object({ advanceMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 7 * 24 * 60 * 60 * 1000 })) }, { additionalProperties: false });
+
 const EchoQuerySchema = Type.Record(Type.String(), Type.Union([Type.String(), Type.Array(Type.String())]));
 
 /**
@@ -52,9 +63,12 @@ const CONTROL_PATHS = new Set([
   '/health',
   '/test/session',
   '/test/scenario',
+  '/test/scenario/clear',
   '/test/reset',
   '/test/counters',
+  '/test/requests',
   '/test/expire-tokens',
+  '/test/clock',
   '/test/outside',
   '/test/outside/reset',
   '/test/push',
@@ -71,17 +85,35 @@ const CONTROL_PATHS = new Set([
  * Scenario controls of test mode: pending scenarios and call counts. Its hook runs before
  * every route of the server except the controls themselves.
  */
+/** A request as test mode kept it: what the flows check of the headers the app sends. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  contentType: string | null;
+  idempotencyKey: string | null;
+  authorized: boolean;
+}
+
+/** The most recent requests kept. */
+const SEEN_REQUESTS = 1000;
+
 class ScenarioControls {
   private pending: Array<Scenario & { left: number }> = [];
   requests = new Map<string, number>();
+  seen: SeenRequest[] = [];
 
   add(scenario: Scenario): void {
     this.pending.push({ ...scenario, left: scenario.times ?? 1 });
   }
 
   reset(): void {
-    this.pending = [];
+    this.clearScenarios();
     this.requests.clear();
+    this.seen = [];
+  }
+
+  clearScenarios(): void {
+    this.pending = [];
   }
 
   readonly onRequest = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
@@ -89,8 +121,14 @@ class ScenarioControls {
     if (CONTROL_PATHS.has(path)) return;
     const name = `${request.method} ${path}`;
     this.requests.set(name, (this.requests.get(name) ?? 0) + 1);
+    const header = (key: string) => (typeof request.headers[key] === 'string' ? (request.headers[key] as string) : null);
+    this.seen.push({ method: request.method, path, contentType: header('content-type'), idempotencyKey: header('idempotency-key'), authorized: header('authorization') !== null });
+    if (this.seen.length > SEEN_REQUESTS) this.seen.splice(0, this.seen.length - SEEN_REQUESTS);
 
-    const scenario = this.pending.find((entry) => !entry.path || path.startsWith(entry.path));
+    const query = request.url.slice(path.length);
+    const matches = (entry: Scenario) =>
+      (!entry.path || (entry.exact ? path === entry.path : path.startsWith(entry.path))) && (entry.query === undefined || query.includes(entry.query));
+    const scenario = this.pending.find((entry) => matches(entry) && (!entry.method || entry.method === request.method));
     if (!scenario) return;
     scenario.left -= 1;
     if (scenario.left <= 0) this.pending.splice(this.pending.indexOf(scenario), 1);
@@ -98,6 +136,10 @@ class ScenarioControls {
     await sleep(scenario.delayMs ?? 0);
     if (scenario.drop) {
       dropConnection(request, reply);
+      return;
+    }
+    if (scenario.loseAnswer) {
+      loseAnswer(request, reply);
       return;
     }
     if (scenario.status !== undefined) {
@@ -172,9 +214,20 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
       return { success: true };
     });
 
+    // the scenarios still pending end; what they did stays
+    scope.post('/test/scenario/clear', async () => {
+      controls.clearScenarios();
+      return { success: true };
+    });
+
     scope.post('/test/sign-in', { schema: { body: SignInSwitchesSchema } }, async (request) => {
       state.switches = { ...state.switches, ...request.body };
       return { success: true, data: state.switches };
+    });
+
+    scope.post('/test/clock', { schema: { body: ClockSchema } }, async (request) => {
+      state.advanceClock(request.body.advanceMs ?? 0);
+      return { success: true };
     });
 
     scope.post('/test/expire-tokens', async () => {
@@ -186,6 +239,7 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
       controls.reset();
       state.refreshRequests = 0;
       state.resetCompanies();
+      state.idempotentAnswers.reset();
       options.onReset?.();
       state.switches = structuredClone(DEFAULT_SIGN_IN_SWITCHES);
       return { success: true };
@@ -194,6 +248,9 @@ export async function installTestMode(app: FastifyInstance, options: { onReset?:
     scope.get('/test/counters', async () => ({
       data: { refreshRequests: state.refreshRequests, requests: Object.fromEntries(controls.requests) },
     }));
+
+    // the latest requests in order, with the headers the flows check
+    scope.get('/test/requests', async () => ({ data: controls.seen }));
 
     pagedTestRoute(scope);
 

@@ -42,13 +42,27 @@ describe('PreferenceStore', () => {
     expect(store.containsKey('s')).toBe(false);
   });
 
-  it('leaves out device values it cannot read', async () => {
+  it('leaves out device values it cannot read, removes them from the device and names their keys', async () => {
     const backend = new MemoryPreferenceBackend();
-    backend.data.set('broken', '{not json');
-    backend.data.set('object', '{"a":1}');
-    backend.data.set('fine', '"ok"');
-    const store = await PreferenceStore.load(backend);
+    for (const [key, raw] of [['broken', '{not json'], ['object', '{"a":1}'], ['number', '42'], ['null', 'null'], ['mixed list', '["a",1]'], ['fine', '"ok"']]) backend.data.set(key, raw);
+    const unreadable: string[] = [];
+    const store = await PreferenceStore.load(backend, (key) => unreadable.push(key));
     expect(store.keys()).toEqual(['fine']);
+    expect(unreadable).toEqual(['broken', 'object', 'number', 'null', 'mixed list']);
+    await store.flush();
+    expect([...backend.data.keys()]).toEqual(['fine']);
+  });
+
+  it('reads keys again from the device after its own writes, taking what another window wrote', async () => {
+    const backend = new MemoryPreferenceBackend();
+    backend.data.set('gone', '"old"');
+    const store = await PreferenceStore.load(backend);
+    const other = await PreferenceStore.load(backend);
+    void store.setString('mine', 'a');
+    await other.setString('theirs', 'b');
+    await other.remove('gone');
+    await store.reread(['mine', 'theirs', 'gone']);
+    expect([store.getString('mine'), store.getString('theirs'), store.containsKey('gone')]).toEqual(['a', 'b', false]);
   });
 
   it('reports a failed device write as false and keeps later writes going', async () => {

@@ -82,16 +82,39 @@ export class PreferenceStore {
     this.backend = backend;
   }
 
-  /** Loads every stored value; values that cannot be read are left out. */
-  static async load(backend: PreferenceBackend): Promise<PreferenceStore> {
+  /**
+   * Loads every stored value. A value that no platform type reads (damaged, or of a kind no
+   * version of the app writes) is removed from the device as well, so it meets no later read
+   * either; `onUnreadable` hears its key.
+   */
+  static async load(backend: PreferenceBackend, onUnreadable: (key: string) => void = () => {}): Promise<PreferenceStore> {
     const store = new PreferenceStore(backend);
     for (const key of await backend.keys()) {
       const raw = await backend.get(key);
       if (raw === null) continue;
       const value = decode(raw);
-      if (value !== undefined) store.values.set(key, value);
+      if (value !== undefined) {
+        store.values.set(key, value);
+      } else {
+        onUnreadable(key);
+        void store.enqueue(() => backend.remove(key));
+      }
     }
     return store;
+  }
+
+  /**
+   * Reads the keys from the device again, after every write made so far has reached it: what
+   * another window of the app wrote since the load (a browser keeps one store for its tabs).
+   */
+  async reread(keys: readonly string[]): Promise<void> {
+    await this.flush();
+    for (const key of keys) {
+      const raw = await this.backend.get(key);
+      const value = raw === null ? undefined : decode(raw);
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+    }
   }
 
   /** An empty store in memory (tests). */

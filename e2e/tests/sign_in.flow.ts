@@ -96,6 +96,8 @@ test.describe('the sign-in flow', () => {
     const resend = page.getByTestId('otp-resend').getByRole('button');
     await expect(resend).toContainText('(01:30)');
     await page.clock.runFor(91_000);
+    // the stand-in sends a number one code a minute, by its own clock
+    await fetch(`${appUrl}/test/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ advanceMs: 91_000 }) });
     await expect(resend).toBeEnabled();
     const sent = page.waitForResponse((reply) => reply.url().endsWith('/api/company/user/login') && reply.request().method() === 'POST');
     await resend.click();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../build_server.ts';
+import { REFRESH_REUSE_MS } from '../state.ts';
 
 let app: FastifyInstance;
 afterEach(() => app.close());
@@ -19,8 +20,9 @@ const pairOf = (reply: { json: () => { data: { accessToken: string; refreshToken
 };
 
 describe('POST /api/company/user/refresh-token', () => {
-  it('answers a good refresh token with a new pair, and refuses it the second time', async () => {
-    await start();
+  it('answers a good refresh token with a new pair, the same pair to a repeat at once, and refuses it ten seconds on', async () => {
+    let clock = Date.now();
+    await start({ now: () => clock });
     const old = app.state.issueTokens(1);
     const reply = await refresh({ refreshToken: old.refreshToken });
     expect(reply.statusCode).toBe(200);
@@ -29,6 +31,9 @@ describe('POST /api/company/user/refresh-token', () => {
     expect(pair.refreshToken).not.toBe(old.refreshToken);
     expect(app.state.companyOfAccessToken(pair.accessToken)?.id).toBe(1);
 
+    // the answer was lost and the transport sent the refresh again
+    expect(pairOf(await refresh({ refreshToken: old.refreshToken }))).toEqual(pair);
+    clock += REFRESH_REUSE_MS;
     const again = await refresh({ refreshToken: old.refreshToken });
     expect(again.statusCode).toBe(401);
     expect(again.json()).toEqual({ message: 'Invalid refresh token' });

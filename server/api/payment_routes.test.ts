@@ -97,9 +97,12 @@ describe('the payment gateway of the stand-in', () => {
     expect(await balance()).toBe(before);
   });
 
-  it('test mode opens a payment for any "data"', async () => {
+  it('test mode opens a payment for any "data", and counts the payments opened', async () => {
+    const count = async () => (await app.inject({ method: 'GET', url: '/test/gateway/payments' })).json().data.opened as number;
+    const before = await count();
     const data = Buffer.from('{"action":"smartGrouping","params":{"schoolIds":[12,34]}}').toString('base64url');
     const opened = await app.inject({ method: 'POST', url: '/test/gateway/payments', payload: { data, amount: 300_000 } });
+    expect(await count()).toBe(before + 1);
     const ended = await press(new URL(opened.json().data.paymentGatewayUrl).pathname, 'pay');
     expect(new URL(ended.headers.location as string, 'http://app.test').searchParams.get('data')).toBe(data);
   });

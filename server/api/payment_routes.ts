@@ -50,8 +50,11 @@ function page(title: string, body: string): string {
 class Gateway {
   private readonly payments = new Map<string, Payment>();
   private sequence = 0;
+  /** Every payment opened since the start. */
+  opened = 0;
 
   open(companyId: number, amount: number, data: string): Payment {
+    this.opened += 1;
     const payment: Payment = { id: randomBytes(16).toString('hex'), companyId, amount, data, state: 'open' };
     this.payments.set(payment.id, payment);
     for (const oldest of this.payments.keys()) {
@@ -78,7 +81,7 @@ class Gateway {
  * the amount with "Pay" and "Fail". Each payment ends once: the page's own POST credits the
  * wallet (paid) or not (failed) and sends the browser to the app's result page with "data"
  * unchanged and a new "paymentCode". A GET never changes anything. In test mode,
- * POST /test/gateway/payments opens a payment for any "data".
+ * POST /test/gateway/payments opens a payment for any "data", and its GET counts them.
  */
 export function paymentRoutes(wallets: WalletStore, testMode: boolean) {
   return async (plain: FastifyInstance): Promise<void> => {
@@ -97,7 +100,7 @@ export function paymentRoutes(wallets: WalletStore, testMode: boolean) {
 
     const addressOf = (request: FastifyRequest, payment: Payment) => ({ data: { paymentGatewayUrl: `${requestOrigin(request)}/gateway/${payment.id}` } });
 
-    app.post('/api/company/withdraw-request/charge-account', { preHandler: requireCompany(state), schema: { body: ChargeBody } }, async (request, reply) => {
+    app.post('/api/company/withdraw-request/charge-account', { preHandler: [requireCompany(state), state.idempotentAnswers.preHandler], schema: { body: ChargeBody } }, async (request, reply) => {
       const { amount, data } = request.body;
       if (amount < MIN_CHARGE) return reply.status(400).send({ message: `The minimum payment is ${MIN_CHARGE.toLocaleString('en')} Rials` });
       return addressOf(request, gateway.open(request.company!.id, amount, data));
@@ -148,6 +151,8 @@ export function paymentRoutes(wallets: WalletStore, testMode: boolean) {
         if (companyId === undefined || !state.company(companyId)) return reply.status(404).send({ message: 'No such company' });
         return addressOf(request, gateway.open(companyId, request.body.amount ?? MIN_CHARGE, request.body.data));
       });
+      // how many payments were opened, so a test sees one top-up ask open one
+      app.get('/test/gateway/payments', async () => ({ data: { opened: gateway.opened } }));
     }
   };
 }

@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
-import { Type, type Static, type TSchema, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { Compile } from 'typebox/compile';
+import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { randomBytes } from 'node:crypto';
 import { requireCompany } from './auth.ts';
 
@@ -78,20 +77,6 @@ export const CompanyInfoBody = Type.Object(
   strict,
 );
 export type CompanyInfoBodyType = Static<typeof CompanyInfoBody>;
-
-/**
- * A validator that takes the body as sent: the server-wide one turns "2" into 2 and drops
- * unknown members, which would hide exactly the faults this request is checked for.
- */
-function exactValidator({ schema }: { schema: FastifySchema }) {
-  const check = Compile(schema as TSchema);
-  return (data: unknown) => {
-    if (check.Check(data)) return { value: data };
-    const first = [...check.Errors(data)][0] as { instancePath?: string; message?: string } | undefined;
-    const where = first?.instancePath ? `${first.instancePath} ` : '';
-    return { error: Object.assign(new Error(`${where}${first?.message ?? 'does not match'}`), { validation: [first], statusCode: 400 }) };
-  };
-}
 
 interface Place {
   id: number;
@@ -200,7 +185,7 @@ export function registrationRoutes(registration: RegistrationState, testMode: bo
 
     app.post(
       '/api/company/company/info',
-      { ...signedIn, schema: { body: CompanyInfoBody }, validatorCompiler: exactValidator },
+      { ...signedIn, schema: { body: CompanyInfoBody } },
       async (request, reply) => {
         const body = request.body;
         const company = request.company!;

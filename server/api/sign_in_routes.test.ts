@@ -1,18 +1,25 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../build_server.ts';
-import { DEFAULT_OTP_CODE } from '../state.ts';
+import { CODE_INTERVAL_MS, DEFAULT_OTP_CODE } from '../state.ts';
 
 let app: FastifyInstance;
 afterEach(() => app.close());
 
+// A number may be sent one code a minute: each code asked for here comes a minute after the last.
+let clock = 0;
+const CODE_PATHS = new Set(['/api/company/user/login', '/api/company/user/register']);
+
 async function start(testMode = false) {
-  app = await buildServer({ testMode });
+  clock = Date.now();
+  app = await buildServer({ testMode, now: () => clock });
   return app;
 }
 
-const post = (url: string, payload?: object, token?: string) =>
-  app.inject({ method: 'POST', url, payload, headers: token ? { authorization: `Bearer ${token}` } : {} });
+const post = (url: string, payload?: object, token?: string) => {
+  if (CODE_PATHS.has(url)) clock += CODE_INTERVAL_MS;
+  return app.inject({ method: 'POST', url, payload, headers: token ? { authorization: `Bearer ${token}` } : {} });
+};
 const get = (url: string, token?: string) => app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
 
 async function signIn(mobile: string): Promise<string> {
@@ -50,6 +57,36 @@ describe('login and the one-time code', () => {
     const reply = await post('/api/company/user/authenticate', body);
     expect(reply.json().data).toEqual({ accessToken: expect.any(String), refreshToken: { tokenString: expect.any(String) } });
     expect((await post('/api/company/user/authenticate', body)).statusCode).toBe(400);
+  });
+
+  it('spends a request token after five wrong codes: the sixth check is refused even with the right code', async () => {
+    await start();
+    const requestToken = (await post('/api/company/user/login', { phoneNumber: '09120000001' })).json().data.requestToken;
+    const check = (code: string) => post('/api/company/user/authenticate', { phoneNumber: '09120000001', requestToken, code });
+    for (const code of ['0000', '1111', '2222', '3333', '4444']) expect((await check(code)).statusCode).toBe(400);
+    const spent = await check(DEFAULT_OTP_CODE);
+    expect(spent.statusCode).toBe(429);
+    expect(spent.json().message).toMatch(/new code/);
+    // a new code starts a new count
+    const fresh = (await post('/api/company/user/login', { phoneNumber: '09120000001' })).json().data.requestToken;
+    expect((await post('/api/company/user/authenticate', { phoneNumber: '09120000001', requestToken: fresh, code: DEFAULT_OTP_CODE })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['login', '/api/company/user/login', '09120000001'],
+    ['sign-up', '/api/company/user/register', '09350000002'],
+  ])('sends one %s code a minute to a number; another number is not held back', async (_name, url, mobile) => {
+    await start();
+    // sent as they are, at the clock's time
+    const ask = (phoneNumber: string, path = url) => app.inject({ method: 'POST', url: path, payload: { phoneNumber } });
+    expect((await ask(mobile)).statusCode).toBe(200);
+    clock += CODE_INTERVAL_MS - 1;
+    const early = await ask(mobile);
+    expect(early.statusCode).toBe(429);
+    expect(early.json().message).toBeTruthy();
+    expect((await ask('09120000002', '/api/company/user/login')).statusCode).toBe(200);
+    clock += 1;
+    expect((await ask(mobile)).statusCode).toBe(200);
   });
 
   it.each([{ phoneNumber: '9120000001' }, { phoneNumber: '0912000000a' }, {}])('refuses the login body %j', async (body) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { LATEST_VERSION } from '../state.ts';
 import { DOCUMENTS_PATH } from '../profile_documents.ts';
@@ -42,6 +42,11 @@ function checkDigitsHold(digits: string): boolean {
  * account with its documents, and logout, which ends the sign-in (its refresh token too).
  * Every demo account accepts the code of the stand-in's setting.
  */
+/** A number asks for a code again before a minute has passed. */
+export function codeTooSoon(reply: FastifyReply): FastifyReply {
+  return reply.status(429).send({ message: 'A code was sent to this number less than a minute ago. Wait a little before asking again.' });
+}
+
 export async function signInRoutes(plain: FastifyInstance): Promise<void> {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const state = app.state;
@@ -54,14 +59,16 @@ export async function signInRoutes(plain: FastifyInstance): Promise<void> {
   app.post('/api/company/user/login', { schema: { body: LoginBody } }, async (request, reply) => {
     const mobile = request.body.phoneNumber;
     if (!state.companyOfMobile(mobile)) return reply.status(499).send({ message: 'No account exists for this number' });
+    if (state.isCodeTooSoon(mobile)) return codeTooSoon(reply);
     return { data: { requestToken: state.issueRequestToken(mobile) } };
   });
 
   app.post('/api/company/user/authenticate', { schema: { body: AuthenticateBody } }, async (request, reply) => {
     const { phoneNumber, requestToken, code } = request.body;
-    const pair = state.authenticate(phoneNumber, requestToken, code);
-    if (!pair) return reply.status(400).send({ message: 'The code is wrong or has expired' });
-    return tokenPairReply(pair);
+    const check = state.authenticate(phoneNumber, requestToken, code);
+    if ('pair' in check) return tokenPairReply(check.pair);
+    if (check.refused === 'spent') return reply.status(429).send({ message: 'Too many wrong codes. Ask for a new code.' });
+    return reply.status(400).send({ message: 'The code is wrong or has expired' });
   });
 
   app.get('/api/company/user/register-info', signedIn, async (request, reply) => {
@@ -92,7 +99,7 @@ export async function signInRoutes(plain: FastifyInstance): Promise<void> {
     return reply.type('application/pdf').header('content-disposition', 'inline').send(document);
   });
 
-  app.post('/api/company/company/Sheba', { ...signedIn, schema: { body: ShebaBody } }, async (request) => {
+  app.post('/api/company/company/Sheba', { preHandler: [requireCompany(state), state.idempotentAnswers.preHandler], schema: { body: ShebaBody } }, async (request) => {
     const company = request.company!;
     const sheba = request.body.shebaNumber;
     if (!SHEBA.test(sheba) || !checkDigitsHold(sheba) || !company.profile) return { success: false };

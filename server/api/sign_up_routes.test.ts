@@ -1,21 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../build_server.ts';
-import { DEFAULT_OTP_CODE } from '../state.ts';
+import { CODE_INTERVAL_MS, DEFAULT_OTP_CODE } from '../state.ts';
 
 let app: FastifyInstance;
 afterEach(() => app.close());
+
+// A number may be sent one code a minute: each code asked for here comes a minute after the last.
+let clock = 0;
+const CODE_PATHS = new Set(['/api/company/user/login', '/api/company/user/register']);
 
 const SIGN_UP = { phoneNumber: '09350000001', nationalCode: '0012345679' };
 /** A valid national code that belongs to another seeded number. */
 const OTHER_CODE = '0023456787';
 
 async function start(testMode = false) {
-  app = await buildServer({ testMode });
+  clock = Date.now();
+  app = await buildServer({ testMode, now: () => clock });
 }
 
-const post = (url: string, payload?: object, token?: string) =>
-  app.inject({ method: 'POST', url, payload, headers: token ? { authorization: `Bearer ${token}` } : {} });
+const post = (url: string, payload?: object, token?: string) => {
+  if (CODE_PATHS.has(url)) clock += CODE_INTERVAL_MS;
+  return app.inject({ method: 'POST', url, payload, headers: token ? { authorization: `Bearer ${token}` } : {} });
+};
 
 /** Sign-up and the code: the new manager's access token. */
 async function signUp(mobile: string): Promise<string> {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireCompany } from './auth.ts';
+import { codeTooSoon } from './sign_in_routes.ts';
 
 const Mobile = Type.String({ pattern: '^09[0-9]{9}$' });
 const strict = { additionalProperties: false };
@@ -21,6 +22,7 @@ export async function signUpRoutes(plain: FastifyInstance): Promise<void> {
   app.post('/api/company/user/register', { schema: { body: RegisterBody } }, async (request, reply) => {
     const mobile = request.body.phoneNumber;
     if (state.isRegistered(mobile)) return reply.status(499).send({ message: 'An account already exists for this number' });
+    if (state.isCodeTooSoon(mobile)) return codeTooSoon(reply);
     return { data: { requestToken: state.issueSignUpToken(mobile) } };
   });
 

@@ -5,7 +5,10 @@ import type { WalletStore } from './wallet_store.ts';
 
 const PENDING = 1;
 
-const WithdrawBody = Type.Object({ amountForWithdraw: Type.Integer({ minimum: 1, maximum: 1e15 }) }, { additionalProperties: false });
+/** The smallest withdrawal the operator pays out, in Rials. */
+export const MIN_WITHDRAWAL = 100_000;
+
+const WithdrawBody = Type.Object({ amountForWithdraw: Type.Integer({ minimum: MIN_WITHDRAWAL, maximum: 1e15 }) }, { additionalProperties: false });
 
 /**
  * The withdrawal request: refused with 499 while the company has no bank account (Sheba)
@@ -16,7 +19,7 @@ export function withdrawRoutes(store: WalletStore) {
   return async (plain: FastifyInstance): Promise<void> => {
     const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
-    app.post('/api/company/withdraw-request', { preHandler: requireCompany(app.state), schema: { body: WithdrawBody } }, async (request, reply) => {
+    app.post('/api/company/withdraw-request', { preHandler: [requireCompany(app.state), app.state.idempotentAnswers.preHandler], schema: { body: WithdrawBody } }, async (request, reply) => {
       const company = request.company!;
       const sheba = company.profile?.['shebaNumber'];
       if (typeof sheba !== 'string' || sheba === '') {

@@ -69,14 +69,14 @@ describe('AppearanceData loading the stored theme and language', () => {
 describe('AppearanceData with a stored value of another platform type', () => {
   const keyText = randomBytes(24).toString('base64');
 
-  it.each<[string, Record<string, PreferenceValue>, Record<string, string>]>([
-    // raw platform values, and texts stored as the app stores them (encrypted)
-    ['a truth value as theme', { theme: true }, {}],
-    ['a list as language', { language: ['en'] }, {}],
-    ['both wrong', { theme: ['dark'], language: false }, {}],
-    ['a good theme beside a wrong language', { language: true }, { theme: 'dark' }],
-    ['a wrong theme beside a good language', { theme: false }, { language: 'en' }],
-  ])('%s: the start-up goes on in light and Persian, with the error logged', async (_case, raw, texts) => {
+  it.each<[string, Record<string, PreferenceValue>, Record<string, string>, [string, string], string[]]>([
+    // raw platform values, texts stored as the app stores them (encrypted), what is taken, and the keys deleted
+    ['a truth value as theme', { theme: true }, {}, ['light', 'fa'], ['theme']],
+    ['a list as language', { language: ['en'] }, {}, ['light', 'fa'], ['language']],
+    ['both wrong', { theme: ['dark'], language: false }, {}, ['light', 'fa'], ['theme', 'language']],
+    ['a good theme beside a wrong language', { language: true }, { theme: 'dark' }, ['dark', 'fa'], ['language']],
+    ['a wrong theme beside a good language', { theme: false }, { language: 'en' }, ['light', 'en'], ['theme']],
+  ])('%s: the start-up goes on with what reads, the rest as never stored, deleted and logged', async (_case, raw, texts, [theme, language], deleted) => {
     const store = PreferenceStore.memory(raw);
     const prefs = new SharedPrefsServiceImpl(store, keyText);
     for (const [key, value] of Object.entries(texts)) await prefs.setString(key, value);
@@ -85,11 +85,12 @@ describe('AppearanceData with a stored value of another platform type', () => {
     Translations.updateLocale(null);
     try {
       const appearance = locator.put(AppearanceData, new AppearanceData());
-      expect([appearance.themeMode, appearance.locale, appearance.isLanguageRTL]).toEqual(['light', { languageCode: 'fa' }, true]);
+      expect([appearance.themeMode, appearance.locale.languageCode]).toEqual([theme, language]);
       // the texts follow too: the views that write dates need a current locale
-      expect(Translations.languageCode).toBe('fa');
+      expect(Translations.languageCode).toBe(language);
+      expect(deleted.filter((key) => store.containsKey(key))).toEqual([]);
       await log.flush();
-      expect(log.lines).toEqual([expect.stringMatching(/^Error: the stored theme and language could not be read: .*is not a subtype of type 'String\?'.*isError: \[true\]$/)]);
+      expect(log.lines).toEqual(deleted.map((key) => expect.stringMatching(new RegExp(`^Error: the stored value of "${key}" is not a text; it was deleted\\. isError: \\[true\\]$`))));
     } finally {
       log.stop();
     }

@@ -7,6 +7,8 @@ import { configureBuildSettings } from '../app_configs/build_settings.ts';
 import { Flavor } from '../app_configs/flavor.ts';
 import { InternetConnectionManager } from '../app_connection/internet_connection_manager.ts';
 import { SharedPrefsServiceImpl } from '../app_datasource/local/shared_prefs_service_impl.ts';
+import { PREF_KINDS } from '../app_datasource/local/pref_keys.ts';
+import { captureLog } from '../../platform/logger.ts';
 import { HttpApiClient } from '../app_datasource/remote/http_api_client.ts';
 import { resetSettings, startStandIn, TEST_SETTINGS_KEY, type StandIn } from '../../testing/http_test_support.ts';
 import { CoreRepository } from '../../domain/repositories/core_repository.ts';
@@ -156,5 +158,24 @@ describe('CoreDependencyInjection.setup', () => {
     await CoreDependencyInjection.setup(appearance, { ...platform(PreferenceStore.memory()), userAgent: new FixedDeviceUserAgentSource('x') });
     expect(locator.find(AppearanceData)).toBe(appearance);
     expect(CoreDependencyInjection.deviceUserAgent).toBe('x');
+  });
+
+  it('deletes every stored value its key cannot take before anything reads it, and starts on production', async () => {
+    configureBuildSettings({ settingsKey: TEST_SETTINGS_KEY, prodBaseUrl: dev.address });
+    const keys = Object.keys(PREF_KINDS) as Array<keyof typeof PREF_KINDS>;
+    const otherKey = new SharedPrefsServiceImpl(PreferenceStore.memory(), 'OtherKeyOtherKeyOtherKeyOtherKey');
+    for (const bad of [true, ['a'], 'not stored by the app', otherKey.encryptWithAES('dev')]) {
+      const initial = Object.fromEntries(keys.map((key) => [key, PREF_KINDS[key] === 'bool' && typeof bad === 'boolean' ? 'text' : PREF_KINDS[key] === 'mapList' && Array.isArray(bad) ? ['AAAA'] : bad]));
+      const store = PreferenceStore.memory(initial);
+      const quiet = captureLog();
+      try {
+        await CoreDependencyInjection.setup(new AppearanceData(), platform(store));
+      } finally {
+        quiet.stop();
+      }
+      expect(store.keys()).toEqual([]);
+      expect(AppFlavor.shared.flavor).toBe(Flavor.prod);
+      resetSettings();
+    }
   });
 });

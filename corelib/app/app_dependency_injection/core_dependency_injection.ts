@@ -4,6 +4,9 @@ import { AppFlavor } from '../app_configs/app_flavor.ts';
 import { InternetConnectionManager } from '../app_connection/internet_connection_manager.ts';
 import { AppInfoService } from '../app_datasource/local/app_info_service.ts';
 import { CorePrefManagerInjection } from '../app_datasource/local/core_pref_manager_injection.ts';
+import { SharedPrefsService } from '../app_datasource/local/shared_prefs_service.ts';
+import { dropUnreadableStoredValues } from '../app_datasource/local/stored_values_check.ts';
+import { Logger } from '../../platform/logger.ts';
 import { FilePlatformInjection } from './file_platform_injection.ts';
 import { HttpApiClient } from '../app_datasource/remote/http_api_client.ts';
 import { CoreRemoteDS } from '../../data/datasource/core_remote_ds.ts';
@@ -18,6 +21,10 @@ import { buildSetting } from '../app_configs/build_settings.ts';
 import { buildDeviceUserAgent } from '../app_datasource/remote/device_user_agent.ts';
 import { locator } from '../../platform/locator.ts';
 import { CapacitorPreferenceBackend, PreferenceStore } from '../../platform/preferences.ts';
+
+function logUnreadableValue(key: string): void {
+  Logger.write(`Error: the stored value of "${key}" could not be read; it was deleted`, { isError: true });
+}
 
 /** The platform services the core set-up stands on; the device's when not given. */
 export interface CorePlatform {
@@ -48,8 +55,9 @@ export class CoreDependencyInjection {
 
     locator.lazyPut(AppearanceData, () => appearance, { fenix: true });
 
-    const store = await (platform.preferences ?? (() => PreferenceStore.load(new CapacitorPreferenceBackend())))();
+    const store = await (platform.preferences ?? (() => PreferenceStore.load(new CapacitorPreferenceBackend(), logUnreadableValue)))();
     CorePrefManagerInjection.setup(store);
+    dropUnreadableStoredValues(locator.find(SharedPrefsService));
 
     AppFlavor.create({ flavor: AppFlavor.flavorFromName(locator.find(AppInfoService).flavor) });
 

@@ -3,6 +3,7 @@ import { CustomActionType } from '../../app/app_configs/custom_action/custom_act
 import { NotificationEntity } from '../../domain/entities/notification_entity.ts';
 import { ModelReadError } from '../../domain/model_read_error.ts';
 import { NotificationModel } from './notification_model.ts';
+import { captureLog } from '../../platform/logger.ts';
 
 const base = { id: 7, created: '2024-03-01T08:30:00Z' };
 const read = (extra: Record<string, unknown> = {}) => NotificationModel.fromMap({ ...base, ...extra });
@@ -45,15 +46,30 @@ describe('NotificationModel', () => {
   });
 
   it.each([
-    ['no "created"', { id: 1 }],
-    ['a null "created"', { id: 1, created: null }],
     ['a numeric "created"', { id: 1, created: 1700000000 }],
     ['no "id"', { created: '2024-03-01' }],
     ['a "title" that is a number', { ...base, title: 5 }],
-    ['an "action" of an unknown type', { ...base, action: { action: 'sound', title: 't', data: {} } }],
+    ['a web-page "action" without data', { ...base, action: { action: 'webpage', title: 't' } }],
+    ['an "id" that is text', { id: '7', created: '2024-03-01' }],
     ['an "action" that is a list', { ...base, action: [] }],
   ])('fails on %s', (_name, json) => {
     expect(() => NotificationModel.fromMap(json)).toThrow(ModelReadError);
+  });
+
+  it.each([
+    ['no "created"', { id: 1 }],
+    ['a null "created"', { id: 1, created: null }],
+  ])('reads %s as no time, which the card shows empty', (_name, json) => {
+    expect(NotificationModel.fromMap(json).created).toBeNull();
+  });
+
+  it('reads an "action" of a kind it does not know as none, so the card shows without it', () => {
+    const quiet = captureLog();
+    try {
+      expect(read({ title: 't', action: { action: 'sound', title: 'Play', data: {} } })).toMatchObject({ title: 't', action: null });
+    } finally {
+      quiet.stop();
+    }
   });
 
   it('reads its action as a custom action', () => {

@@ -1,7 +1,16 @@
 import { CustomActionModel } from '../../app/app_configs/custom_action/custom_action_model.ts';
 import { NotificationEntity } from '../../domain/entities/notification_entity.ts';
 import { parseIsoDateTime } from '../iso_date_time.ts';
-import { readInt, readJsonMap, readNested, readOptBool, readOptString, readString } from '../json_reader.ts';
+import { readInt, readJsonMap, readNested, readOptBool, readOptString, type JsonMap } from '../json_reader.ts';
+import { CustomActionType } from '../../app/app_configs/custom_action/custom_action_type.ts';
+import { Logger } from '../../platform/logger.ts';
+
+function isUnknownActionKind(action: JsonMap): boolean {
+  const kind = action['action'];
+  if (typeof kind !== 'string' || CustomActionType.tryFromString(kind) !== null) return false;
+  Logger.write(`Error: a notification's action of the kind "${kind.slice(0, 40)}" is not known; the notification shows without it`, { isError: true });
+  return true;
+}
 
 /** A notification as the server sends it; the item reader of the notifications page. */
 export class NotificationModel extends NotificationEntity {
@@ -15,9 +24,11 @@ export class NotificationModel extends NotificationEntity {
     const isUnread = !(readOptBool(map, 'isRead') ?? false);
     const priority = map['priority'];
     const isImportant = priority !== undefined && priority !== null && priority !== 0;
-    // A text the parser rejects is no failure: the notification just has no date.
-    const created = parseIsoDateTime(readString(map, 'created'));
-    const action = readNested(map, 'action', (nested) => CustomActionModel.fromMap(nested));
+    // No creation time, or a text the parser rejects, is no failure: the card shows no time.
+    const createdText = readOptString(map, 'created');
+    const created = createdText === null ? null : parseIsoDateTime(createdText);
+    // an action of a kind this version does not know: the card shows without it
+    const action = readNested(map, 'action', (nested) => (isUnknownActionKind(nested) ? null : CustomActionModel.fromMap(nested)));
     return new NotificationModel({ id, title, message, isUnread, isImportant, created, action });
   }
 

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ModelReadError } from '../../domain/model_read_error.ts';
 import { readInt } from '../json_reader.ts';
 import { PaginationModel } from './pagination_model.ts';
+import { CrashReporting, LocalCrashReporting } from '../../platform/crash_reporting.ts';
+import { locator } from '../../platform/locator.ts';
+import { captureLog } from '../../platform/logger.ts';
 
 const readId = (item: Record<string, unknown>) => readInt(item, 'id');
 
@@ -19,14 +22,29 @@ describe('PaginationModel.fromMap', () => {
     expect(model.items).toEqual([]);
   });
 
+  it('leaves out the rows it cannot read, each logged and reported to crash reporting, and keeps the others', async () => {
+    const crash = new LocalCrashReporting();
+    locator.put(CrashReporting, crash, { permanent: true });
+    const log = captureLog();
+    try {
+      const items = [{ id: 1 }, 7, { id: 'x' }, null, { id: 4 }, [{ id: 5 }]];
+      const model = PaginationModel.fromMap({ items, index: 0, pageSize: 30, total: 6 }, readId);
+      expect([model.lastItems, model.total]).toEqual([[1, 4], 6]);
+      await log.flush();
+      expect(log.lines.filter((line) => line.startsWith('Error: row '))).toEqual([1, 2, 3, 5].map((row) => expect.stringContaining(`row ${row} of a page`)));
+      expect(crash.records.map((record) => record.fatal)).toEqual([false, false, false, false]);
+    } finally {
+      log.stop();
+      locator.delete(CrashReporting, { force: true });
+    }
+  });
+
   it('ends loading when a later page comes without items', () => {
     expect(PaginationModel.fromMap({ items: [{ id: 1 }] }, readId).toEntity().copyWithCombineData([]).canLoadMore).toBe(false);
   });
 
   it.each([
     ['"items" that is not a list', { items: {} }],
-    ['an item that is not an object', { items: [1] }],
-    ['an item the reader refuses', { items: [{ id: 'x' }] }],
     ['a real "index"', { index: 1.5 }],
     ['a text "total"', { total: '10' }],
     ['a "pageSize" beyond exact integers', { pageSize: 2 ** 60 }],

@@ -130,6 +130,13 @@ export class NavEntry implements NavRouteInfo {
   /** Pop guards registered by the page (`usePopGuard`). */
   readonly guards = new Set<PopGuard>();
   painted = false;
+  /**
+   * Set when the entry left the stacks. Its view may still be drawn a while (its exit
+   * animation); nothing may start for it any more.
+   */
+  disposed = false;
+  /** The controllers its views looked up while it was live, by key and tag. */
+  private readonly controllers = new Map<unknown, Map<string, unknown>>();
   private settleResult!: (value: unknown) => void;
   private settled = false;
   private readonly ownState: RouteState | null;
@@ -207,9 +214,27 @@ export class NavEntry implements NavRouteInfo {
     this.settleResult(value);
   }
 
-  /** Runs `callback` after this entry's first paint (at once when it was painted). */
+  /** Runs `callback` after this entry's first paint (at once when it was painted), never once it is disposed. */
   whenPainted(callback: () => void): void {
-    when(() => this.painted, callback, { onError: (error) => console.error(error) });
+    when(
+      () => this.painted,
+      () => {
+        if (!this.disposed) callback();
+      },
+      { onError: (error) => console.error(error) },
+    );
+  }
+
+  /** Keeps a controller a view of this entry looked up. */
+  keepController(key: unknown, tag: string, controller: unknown): void {
+    let byTag = this.controllers.get(key);
+    if (!byTag) this.controllers.set(key, (byTag = new Map()));
+    byTag.set(tag, controller);
+  }
+
+  /** The controller a view of this entry looked up under the key and tag, if one did. */
+  keptController(key: unknown, tag: string): unknown {
+    return this.controllers.get(key)?.get(tag);
   }
 
   markPainted(): void {

@@ -98,6 +98,8 @@ export class Navigator {
   private readonly building: string[] = [];
   private readonly queue = new NavigationQueue();
   private disposed = false;
+  /** Entries that left the stacks; their views may still be drawn during an exit animation. */
+  private readonly disposedIds = new Set<string>();
   private readonly transitions = new NavTransitions(() => [this.root, ...this.root.rendered.flatMap((entry) => entry.branches)]);
 
   constructor(options: NavigatorOptions) {
@@ -201,13 +203,19 @@ export class Navigator {
     return this.building.at(-1) ?? this.topEntry()?.id ?? null;
   }
 
-  /** Runs `fn` with `id` as the current route (a page's first build, its controller lookup). */
+  /**
+   * Runs `fn` with `id` as the current route (a page's first build, its controller lookup).
+   * For an entry already disposed (a view drawn again during its exit animation), whatever
+   * `fn` registers or makes goes again at once, with its controller's `onClose`: a page that
+   * has closed starts nothing.
+   */
   runAsRoute<T>(id: string, fn: () => T): T {
     this.building.push(id);
     try {
       return fn();
     } finally {
       this.building.pop();
+      if (this.disposedIds.has(id)) locator.disposeRoute(id);
     }
   }
 
@@ -506,6 +514,8 @@ export class Navigator {
     for (const branch of entry.branches) {
       for (const inner of [...branch.entries].reverse()) this.disposeEntry(inner, undefined);
     }
+    entry.disposed = true;
+    this.disposedIds.add(entry.id);
     entry.guards.clear();
     entry.settle(result);
     locator.disposeRoute(entry.id);

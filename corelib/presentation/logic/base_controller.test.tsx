@@ -174,10 +174,22 @@ describe('reactions to a failure', () => {
     expect(locator.isRegistered(TestController)).toBe(false);
   });
 
+  it('restarts at login once for the failures of one ended sign-in, and not when no sign-in is stored', async () => {
+    await userInfo.setAccessToken('access');
+    await userInfo.setRefreshToken('refresh');
+    const controller = await openPage();
+    const goOffAll = vi.spyOn(AppNavigator, 'goOffAllNamed');
+    await fail(controller, ApiException.tokenExpired());
+    await fail(controller, ApiException.tokenExpired());
+    await fail(controller, ApiException.tokenExpired());
+    await act(() => vi.waitFor(() => expect(stackNames()).toEqual(['login'])));
+    expect(goOffAll).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a bad response shows its message', ApiException.badResponse('Name is taken'), 'Name is taken'],
     ['a bad response without a message shows an empty text', ApiException.badResponse(), ''],
-    ['an unknown error asks to contact support, then the message', ApiException.unknownError('x'), 'please contact support\nx'],
+    ['an unknown error shows the translated generic error, never its own text', ApiException.unknownError('ModelReadError: "created" is missing'), 'An unknown error occurred, please contact system support'],
   ])('%s', async (_case, exception, text) => {
     const controller = await openPage();
     await fail(controller, exception);

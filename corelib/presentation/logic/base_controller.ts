@@ -1,6 +1,7 @@
 import { observable, reaction, type IObservableValue } from 'mobx';
 import { ApiException } from '../../app/app_datasource/remote/api_exception.ts';
 import { ExceptionStatus } from '../../app/app_datasource/remote/exception_status.ts';
+import { GENERIC_ERROR_KEY } from '../../app/app_datasource/remote/generic_error.ts';
 import { UserInfoService } from '../../app/app_datasource/local/user_info_service.ts';
 import { StateScreenType } from '../../domain/enums/state_screen_type.ts';
 import { withLoading } from '../../domain/observable_slot.ts';
@@ -137,11 +138,16 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
 
   /**
    * The stored tokens go before the sign-in page opens with every page removed; the cached
-   * user and profile stay until logout.
+   * user and profile stay until logout. One ended sign-in restarts once: the other requests
+   * it failed find no token stored any more, and the app is at login already.
    */
   private async restartAtLogin(): Promise<void> {
     try {
-      if (locator.isRegistered(UserInfoService)) await locator.find(UserInfoService).clearTokens();
+      if (locator.isRegistered(UserInfoService)) {
+        const userInfo = locator.find(UserInfoService);
+        if (userInfo.accessToken === null && userInfo.refreshToken === null) return;
+        await userInfo.clearTokens();
+      }
     } catch {
       this.context.logger.write('Error: the stored tokens could not be cleared', { isError: true });
     }
@@ -173,8 +179,9 @@ export abstract class BaseController implements LifecycleAware, AppLifecycleObse
     return this.showStatePage(StateScreenType.serverErrorScreen, handler);
   }
 
-  showUnknownError(message: string): void {
-    this.showErrorMessage(`${this.context.translations.tr('please contact support')}\n${message}`);
+  /** The failure's own text is for the log (the reaction wrote it there); the user reads the translated generic error. */
+  showUnknownError(_message: string): void {
+    this.showErrorMessage(this.context.translations.tr(GENERIC_ERROR_KEY));
   }
 
   showSuccessMessage(text: string): void {

@@ -89,12 +89,14 @@ describe('a controller built with its collaborators, without a router', () => {
 
   it.each([
     ['a bad response', ApiException.badResponse('Name is taken'), 'Name is taken'],
-    ['an unknown error', ApiException.unknownError('x'), 'please contact support\nx'],
+    ['an unknown error', ApiException.unknownError('x'), 'An unknown error occurred, please contact system support'],
   ])('%s shows an error snackbar and logs the controller by name', async (_case, exception, message) => {
     const controller = pageController();
     failWith(controller, exception);
     await vi.waitFor(() => expect(fake.snackbars).toEqual([{ message, color: 'red 2' }]));
     expect(fake.logLines[0]).toMatch(/^Error: PageController /);
+    // the failure's own text reaches the log, never the user
+    if (exception.message) expect(fake.logLines[0]).toContain(exception.message);
   });
 
   it('raises the overlay while loading and lowers it when the task fails', async () => {

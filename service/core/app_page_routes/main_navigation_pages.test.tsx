@@ -81,6 +81,18 @@ const counts = () => ({
 
 const top = () => navigator.topPageState()?.name;
 
+// The shell and its tabs load on demand; loaded cold inside the first test, on a busy
+// machine they outlast its time.
+beforeAll(async () => {
+  await Promise.all([
+    import('./main_shell.tsx'),
+    import('../../features/home/screens.ts'),
+    import('../../features/service/screens.ts'),
+    import('../../features/wallet/screens.ts'),
+    import('../../features/profile/screens.ts'),
+  ]);
+}, 60_000);
+
 beforeEach(() => {
   walletResumes = vi.spyOn(WalletController.prototype, 'onResumed');
   walletLoads = vi.spyOn(WalletController.prototype, 'doGetWallet').mockResolvedValue(undefined);

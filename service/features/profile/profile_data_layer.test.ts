@@ -92,7 +92,7 @@ describe('the profile repository against the stand-in', () => {
     await new SavePaymentInfoUC(repo).call('IR000000000000000000000001');
     expect((await new GetPaymentInfoUC(repo).call(new NoParams())).data?.shebaNumber).toBe('IR000000000000000000000001');
     expect((await new GetCompanyInfoUC(repo).call(new NoParams())).data?.equals(fetched.data!.companyInfo)).toBe(true);
-    expect((await new DoSendPaymentDetailUC(repo).call('IR12')).data).toBe(false);
+    expect((await new DoSendPaymentDetailUC(repo).call({ shebaNumber: 'IR12' })).data).toBe(false);
   });
 
   it('leaves nothing cached when the bank account is saved with no profile; an unreadable cache is absent and removed', async () => {

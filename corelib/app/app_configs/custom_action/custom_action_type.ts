@@ -15,9 +15,14 @@ export class CustomActionType extends NamedEnum {
 
   /** The member whose name equals the text in any letter case; fails for any other text. */
   static fromString(text: string): CustomActionType {
-    const wanted = text.toLowerCase();
-    const member = CustomActionType.values.find((type) => type.name.toLowerCase() === wanted);
+    const member = CustomActionType.tryFromString(text);
     if (!member) throw new ModelReadError(`"${text.slice(0, 40)}" is no CustomActionType`, { key: 'action', model: 'CustomActionModel' });
     return member;
+  }
+
+  /** The member whose name equals the text in any letter case; none for any other text. */
+  static tryFromString(text: string): CustomActionType | null {
+    const wanted = text.toLowerCase();
+    return CustomActionType.values.find((type) => type.name.toLowerCase() === wanted) ?? null;
   }
 }

@@ -1,7 +1,8 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { PreferenceStore, PreferenceTypeError, type PreferenceBackend } from '../../../platform/preferences.ts';
+import { captureLog } from '../../../platform/logger.ts';
+import { PreferenceStore, type PreferenceBackend, type PreferenceValue } from '../../../platform/preferences.ts';
 import { SettingsKeyError, SharedPrefsServiceImpl } from './shared_prefs_service_impl.ts';
 
 // A key of this run only: 24 random bytes are 32 Base64 characters.
@@ -182,17 +183,35 @@ describe('reads that fail give nothing', () => {
   });
 });
 
-describe('a key holding another platform type', () => {
-  it('makes getString and getBool fail with a type error', () => {
-    const { prefs } = setup({ flag: true, text: 'x', list: ['x'] });
-    expect(() => prefs.getString('flag')).toThrow(PreferenceTypeError);
-    expect(() => prefs.getString('list')).toThrow(PreferenceTypeError);
-    expect(() => prefs.getBool('text')).toThrow(PreferenceTypeError);
-  });
-
-  it('gives null to getMap and getMapList', () => {
-    const { prefs } = setup({ flag: true, text: 'x', list: ['x'] });
-    expect([prefs.getMap('flag'), prefs.getMap('list'), prefs.getMapList('flag'), prefs.getMapList('text')]).toEqual([null, null, null, null]);
+describe('a value its read cannot take', () => {
+  const other = () => new SharedPrefsServiceImpl(PreferenceStore.memory(), otherKeyText);
+  it.each<[string, 'getString' | 'getMap' | 'getMapList' | 'getBool', (prefs: SharedPrefsServiceImpl) => PreferenceValue]>([
+    ['a truth value read as a text', 'getString', () => true],
+    ['a list read as a text', 'getString', () => ['x']],
+    ['a text under another key', 'getString', () => other().encryptWithAES('secret')],
+    ['a text that is not Base64', 'getString', () => 'not stored by the app'],
+    ['a truth value read as an object', 'getMap', () => false],
+    ['the JSON of a list read as an object', 'getMap', (prefs) => prefs.encryptWithAES('[1]')],
+    ['a text read as a list', 'getMapList', (prefs) => prefs.encryptWithAES('{}')],
+    ['a list with an element that does not decrypt', 'getMapList', (prefs) => [prefs.encryptWithAES('{}'), 'AAAA']],
+    ['a text read as a truth value', 'getBool', () => 'true'],
+    ['a list read as a truth value', 'getBool', () => []],
+  ])('%s reads as never stored, is deleted and logged by its key alone', async (_name, read, make) => {
+    const log = captureLog();
+    try {
+      const store = PreferenceStore.memory();
+      const prefs = new SharedPrefsServiceImpl(store, keyText);
+      const stored = make(prefs);
+      await (typeof stored === 'string' ? store.setString('k', stored) : typeof stored === 'boolean' ? store.setBool('k', stored) : store.setStringList('k', stored));
+      expect(() => prefs[read]('k')).not.toThrow();
+      expect(prefs[read]('k')).toBeNull();
+      expect(store.containsKey('k')).toBe(false);
+      await log.flush();
+      expect(log.lines).toEqual([expect.stringMatching(/^Error: the stored value of "k" .*deleted\. isError: \[true\]$/)]);
+      if (typeof stored === 'string' && stored.length > 8) expect(log.lines[0]).not.toContain(stored);
+    } finally {
+      log.stop();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { BaseService } from '../../../presentation/logic/base_service.ts';
 import { isJsonMap, type JsonMap } from '../../../data/json_reader.ts';
 import type { SharedPrefsService } from './shared_prefs_service.ts';
 import { isSettingsKeyText } from './settings_key_text.ts';
+import { Logger } from '../../../platform/logger.ts';
 
 const IV_LENGTH = 16;
 const BLOCK_LENGTH = 16;
@@ -95,10 +96,22 @@ export class SharedPrefsServiceImpl extends BaseService implements SharedPrefsSe
     }
   }
 
+  /**
+   * A stored value that its read cannot take (another platform type, a form that no longer
+   * decrypts, JSON of another shape) counts as never stored: it goes, so that it trips no
+   * later read either, and the log names the key (never the value).
+   */
+  private dropUnreadable(key: string, why: string): null {
+    Logger.write(`Error: the stored value of "${key}" ${why}; it was deleted`, { isError: true });
+    void this.store.remove(key);
+    return null;
+  }
+
   getString(key: string): string | null {
-    const stored = this.store.getString(key);
-    if (stored === null) return null;
-    return this.tryDecrypt(stored);
+    const stored = this.store.get(key);
+    if (stored === undefined) return null;
+    if (typeof stored !== 'string') return this.dropUnreadable(key, 'is not a text');
+    return this.tryDecrypt(stored) ?? this.dropUnreadable(key, 'does not decrypt');
   }
 
   setString(key: string, value: string): Promise<boolean> {
@@ -113,8 +126,9 @@ export class SharedPrefsServiceImpl extends BaseService implements SharedPrefsSe
 
   getMap(key: string): JsonMap | null {
     const stored = this.store.get(key);
-    if (typeof stored !== 'string') return null;
-    return this.tryDecodeMap(stored);
+    if (stored === undefined) return null;
+    if (typeof stored !== 'string') return this.dropUnreadable(key, 'is not a text');
+    return this.tryDecodeMap(stored) ?? this.dropUnreadable(key, 'is not an encrypted JSON object');
   }
 
   setMap(key: string, map: JsonMap): Promise<boolean> {
@@ -129,11 +143,12 @@ export class SharedPrefsServiceImpl extends BaseService implements SharedPrefsSe
 
   getMapList(key: string): JsonMap[] | null {
     const stored = this.store.get(key);
-    if (!Array.isArray(stored)) return null;
+    if (stored === undefined) return null;
+    if (!Array.isArray(stored)) return this.dropUnreadable(key, 'is not a list');
     const list: JsonMap[] = [];
     for (const element of stored) {
       const map = this.tryDecodeMap(element);
-      if (map === null) return null;
+      if (map === null) return this.dropUnreadable(key, 'holds an element that is not an encrypted JSON object');
       list.push(map);
     }
     return list;
@@ -150,7 +165,9 @@ export class SharedPrefsServiceImpl extends BaseService implements SharedPrefsSe
   }
 
   getBool(key: string): boolean | null {
-    return this.store.getBool(key);
+    const stored = this.store.get(key);
+    if (stored === undefined) return null;
+    return typeof stored === 'boolean' ? stored : this.dropUnreadable(key, 'is not a truth value');
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {
@@ -159,5 +176,9 @@ export class SharedPrefsServiceImpl extends BaseService implements SharedPrefsSe
 
   deleteKey(key: string): Promise<boolean> {
     return this.store.remove(key);
+  }
+
+  reread(keys: readonly string[]): Promise<void> {
+    return this.store.reread(keys);
   }
 }

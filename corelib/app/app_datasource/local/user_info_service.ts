@@ -30,6 +30,12 @@ export abstract class UserInfoService {
   /** `null` removes the cached profile. */
   abstract setProfile(value: JsonMap | null): Promise<boolean>;
 
+  /**
+   * Reads both tokens from the device again: another window of the app (a second browser
+   * tab) may have stored a newer pair since. Settles once the next read sees them.
+   */
+  abstract rereadTokens(): Promise<void>;
+
   /** The push token last posted to the server. */
   abstract get fcmToken(): string | null;
   abstract set fcmToken(value: string | null);

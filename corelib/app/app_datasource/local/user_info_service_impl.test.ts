@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { PreferenceStore, PreferenceTypeError } from '../../../platform/preferences.ts';
+import { captureLog } from '../../../platform/logger.ts';
+import { PreferenceStore } from '../../../platform/preferences.ts';
 import { SharedPrefsServiceImpl } from './shared_prefs_service_impl.ts';
 import { UserInfoServiceImpl } from './user_info_service_impl.ts';
 
@@ -162,29 +163,36 @@ describe('damaged stored values', () => {
     ]);
   });
 
-  it('random stored values never throw, except the type error of a value of another platform type', () => {
-    // member, key, and the platform type whose absence makes the read fail (none: it never fails)
+  it('random stored values never throw; one of another platform type reads as never stored and is deleted', () => {
+    // member, key, and the platform type it is read as (none: any value counts as damaged or not)
     const reads = [
       ['accessToken', 'access-token', 'string'],
       ['refreshToken', 'refresh-token', 'string'],
       ['fcmToken', 'fcm-token', 'string'],
       ['serverUrl', 'server-url', 'string'],
-      ['user', 'user-info', null],
-      ['profile', 'profile-info', null],
-      ['deepLinks', 'deeplinks', null],
+      ['user', 'user-info', 'string'],
+      ['profile', 'profile-info', 'string'],
+      ['deepLinks', 'deeplinks', 'object'],
       ['seenOnboarding', 'seen-onboarding', 'boolean'],
     ] as const;
     const value = fc.oneof(fc.string(), fc.array(fc.string(), { maxLength: 3 }), fc.boolean());
-    fc.assert(
-      fc.property(fc.dictionary(fc.constantFrom(...reads.map(([, key]) => key)), value), (stored) => {
-        const { info } = setup(stored);
-        for (const [member, key, type] of reads) {
-          const held = stored[key];
-          const mismatch = type !== null && held !== undefined && typeof held !== type;
-          if (mismatch) expect(() => info[member]).toThrow(PreferenceTypeError);
-          else expect(() => info[member]).not.toThrow();
-        }
-      }),
-    );
+    const quiet = captureLog();
+    try {
+      fc.assert(
+        fc.property(fc.dictionary(fc.constantFrom(...reads.map(([, key]) => key)), value), (stored) => {
+          const { info, store } = setup(stored);
+          for (const [member, key, type] of reads) {
+            const held = stored[key];
+            expect(() => info[member]).not.toThrow();
+            if (held !== undefined && typeof held !== type) {
+              expect(store.containsKey(key)).toBe(false);
+              expect(info[member]).toEqual(member === 'deepLinks' ? [] : member === 'seenOnboarding' ? false : null);
+            }
+          }
+        }),
+      );
+    } finally {
+      quiet.stop();
+    }
   });
 });

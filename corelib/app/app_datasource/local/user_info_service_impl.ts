@@ -48,6 +48,10 @@ export class UserInfoServiceImpl extends BaseService implements UserInfoService 
     return this.writeText(PrefKeys.refreshToken, value);
   }
 
+  rereadTokens(): Promise<void> {
+    return this.prefs.reread([PrefKeys.accessToken, PrefKeys.refreshToken]);
+  }
+
   get user(): JsonMap | null {
     return this.prefs.getMap(PrefKeys.userInfo);
   }

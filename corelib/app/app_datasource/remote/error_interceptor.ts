@@ -1,19 +1,26 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonMap } from '../../../data/json_reader.ts';
 import { tr } from '../../../platform/translations.ts';
 import { ApiErrorModel } from './api_error_model.ts';
 import { ApiException } from './api_exception.ts';
 import { CustomHttpError, type CarriedError } from './custom_http_error.ts';
 import { requestStateOf, type RequestState } from './request_state.ts';
+import { ExceptionStatus } from './exception_status.ts';
+import { REFUSED, type RefreshOutcome } from './refresh_outcome.ts';
+import { IDEMPOTENCY_KEY_HEADER } from '../../../domain/idempotency_key.ts';
 
-/** Shown for a server failure that carries no usable message (no text, or not JSON). */
-export const GENERIC_ERROR_KEY = 'An unknown error occurred, please contact system support';
+import { GENERIC_ERROR_KEY } from './generic_error.ts';
+
+export { GENERIC_ERROR_KEY };
 
 /** Attempts of one GET that meets time-outs: the first and two repeats. */
 export const TIMEOUT_ATTEMPTS = 3;
 
 /** Asks for new tokens; given the access token the failed request carried. */
-export type RefreshOperation = (usedAccessToken: string | null) => Promise<boolean>;
+export type RefreshOperation = (usedAccessToken: string | null) => Promise<RefreshOutcome>;
+
+// How a server may say that the refresh token itself is no good.
+const INVALID_TOKEN = /invalid[\s_-]*(refresh[\s_-]*)?token|token[\s\S]*(invalid|expired|revoked)/i;
 
 type FailureKind = 'timeout' | 'certificate' | 'connection' | 'unknown';
 
@@ -94,6 +101,29 @@ export function errorOfBadResponse(status: number, body: unknown): ApiErrorModel
   return new ApiErrorModel(tr(GENERIC_ERROR_KEY), status);
 }
 
+/**
+ * What a refresh that failed came to: only a refusal of the refresh token (401 or 403, or a
+ * client error whose message says the token is invalid) ends the sign-in. A lost connection
+ * or a time-out fails the waiting requests as such (the no-internet or server page, whose
+ * "Try again" refreshes again); so does a server error.
+ */
+export function refreshFailureOf(error: unknown): RefreshOutcome {
+  if (error instanceof AxiosError && error.response) {
+    const { status, data } = error.response;
+    if (status === 401 || status === 403) return REFUSED;
+    const message = isJsonMap(data) && typeof data['message'] === 'string' ? data['message'] : typeof data === 'string' ? data : '';
+    if (status < 500 && INVALID_TOKEN.test(message)) return REFUSED;
+    return { kind: 'failed', status: ExceptionStatus.timeoutError, message: `The token refresh was answered with status ${status}` };
+  }
+  if (error instanceof AxiosError) {
+    if (axios.isCancel(error)) return { kind: 'failed', status: ExceptionStatus.canceled, message: '' };
+    const kind = failureKind(error);
+    if (kind === 'connection') return { kind: 'failed', status: ExceptionStatus.internetConnectionError, message: error.message };
+    if (kind === 'timeout' || kind === 'certificate') return { kind: 'failed', status: ExceptionStatus.timeoutError, message: error.message };
+  }
+  return { kind: 'failed', status: ExceptionStatus.unknownError, message: `Unknown Error: ${describeUnknown(error)}` };
+}
+
 function carriedBearer(config: InternalAxiosRequestConfig | undefined): string | null {
   const value = config?.headers?.get?.('authorization');
   if (typeof value !== 'string') return null;
@@ -148,8 +178,10 @@ export class ErrorInterceptor {
     const usedToken = carriedBearer(error.config);
     if (response.status === 401 && usedToken !== null) {
       if (state.refreshed) throw this.fail(error, ApiException.tokenExpired());
-      const refreshed = await this.refresh(usedToken);
-      if (!refreshed) throw this.fail(error, ApiException.tokenExpired());
+      const outcome = await this.refresh(usedToken);
+      if (outcome.kind === 'refused') throw this.fail(error, ApiException.tokenExpired());
+      // each waiting request gets its own failure: its handler is set on it for "Try again"
+      if (outcome.kind === 'failed') throw this.fail(error, new ApiException(outcome.status, outcome.message));
       if (state.upload) {
         throw this.fail(error, ApiException.unknownError('Unknown Error: an upload is not sent a second time'));
       }
@@ -166,15 +198,19 @@ export class ErrorInterceptor {
   async _retryRequest(error: AxiosError, state: RequestState): Promise<AxiosResponse> {
     const config = error.config!;
     const client = this.client();
+    const idempotencyKey = config.headers?.get?.(IDEMPOTENCY_KEY_HEADER);
     try {
       return await client.request({
         url: client.getUri(config),
         method: config.method,
-        data: config.data,
+        // a request without a body went out with an empty one (see `keepContentType`)
+        data: config.data === '' ? undefined : config.data,
         signal: config.signal,
         timeout: config.timeout,
+        // the repeat is the same intent, and the server must see it as such
+        ...(typeof idempotencyKey === 'string' ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}),
         requestState: state,
-      } as InternalAxiosRequestConfig & { requestState: RequestState });
+      } as AxiosRequestConfig & { requestState: RequestState });
     } catch (repeatError) {
       if (repeatError instanceof CustomHttpError) throw this.fail(error, repeatError.errorModel);
       throw this.fail(error, ApiException.unknownError(`Unknown Error: ${describeUnknown(repeatError)}`));

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponseHeaders, CreateAxiosDefaults, RawAxiosResponseHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponseHeaders, CreateAxiosDefaults } from 'axios';
 import { AppFlavor } from '../../app_configs/app_flavor.ts';
 import { ClientPlatformType } from '../../app_configs/client_platform_type.ts';
 import { UserInfoService } from '../local/user_info_service.ts';
@@ -8,7 +8,13 @@ import { Translations } from '../../../platform/translations.ts';
 import { ModelReadError } from '../../../domain/model_read_error.ts';
 import { isJsonMap, type JsonMap } from '../../../data/json_reader.ts';
 import { AuthInterceptor, storedAccessToken } from './auth_interceptor.ts';
+import { exclusiveLock, type ExclusiveLock } from '../../../platform/exclusive_lock.ts';
+import { REFRESHED, REFUSED, type RefreshOutcome } from './refresh_outcome.ts';
+import { IDEMPOTENCY_KEY_HEADER } from '../../../domain/idempotency_key.ts';
 import type { RequestState } from './request_state.ts';
+import { decodeReply, keepContentType } from './library_transport.ts';
+
+export { decodeReply };
 import { RequestType } from './request_type.ts';
 
 type HttpLibrary = typeof import('./http_library.ts');
@@ -38,6 +44,11 @@ export interface RequestOptions<T> {
   method?: RequestType;
   /** Entries without a value are left out; the caller's map is not changed. */
   queryParameters?: Record<string, unknown>;
+  /**
+   * Names the user intent of a money mutation: sent as "Idempotency-Key", the same for every
+   * resend of that intent, so the server records it once however often it arrives.
+   */
+  idempotencyKey?: string;
 }
 
 export interface HttpClientTimeouts {
@@ -48,28 +59,6 @@ export interface HttpClientTimeouts {
 }
 
 export const DEFAULT_TIMEOUTS: HttpClientTimeouts = { requestMs: 10_000, uploadMs: 60_000 };
-
-const JSON_TYPE = /^\s*(application|text)\/([\w.+-]+\+)?json\s*(;|$)/i;
-
-function headerValue(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined, name: string): string {
-  const value = (headers as { get?: (n: string) => unknown } | undefined)?.get?.(name) ?? (headers as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : '';
-}
-
-/**
- * Replies are JSON when their content type is a JSON type (an empty one has no body at
- * all) and text otherwise, whatever the text looks like.
- */
-export function decodeReply(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
-  if (typeof data !== 'string') return data;
-  if (!JSON_TYPE.test(headerValue(headers, 'content-type'))) return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
 
 function readUserInfo<T>(read: (service: UserInfoService) => T | null): T | null {
   try {
@@ -104,7 +93,12 @@ export class HttpApiClient {
   private httpClientReady: Promise<AxiosInstance> | null = null;
   private httpClientDefaults: CreateAxiosDefaults | null = null;
   private timeouts: HttpClientTimeouts = DEFAULT_TIMEOUTS;
-  private refreshing: Promise<boolean> | null = null;
+  private refreshing: Promise<RefreshOutcome> | null = null;
+  private readonly refreshLock: ExclusiveLock;
+
+  constructor(options: { refreshLock?: ExclusiveLock } = {}) {
+    this.refreshLock = options.refreshLock ?? exclusiveLock('token-refresh');
+  }
 
   /** The library client once built; using the object before `setup` is a programming error. */
   get libraryClient(): AxiosInstance {
@@ -178,7 +172,11 @@ export class HttpApiClient {
         data,
         signal: this.cancelToken.signal,
         // The library puts the boundary into a multipart content type itself.
-        ...(upload ? { timeout: this.timeouts.uploadMs, headers: { 'content-type': 'multipart/form-data' } } : {}),
+        ...(upload ? { timeout: this.timeouts.uploadMs } : {}),
+        headers: {
+          ...(upload ? { 'content-type': 'multipart/form-data' } : {}),
+          ...(options.idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey } : {}),
+        },
         requestState,
       } as Parameters<AxiosInstance['request']>[0] & { requestState: RequestState });
     } catch (error) {
@@ -230,6 +228,7 @@ export class HttpApiClient {
     const client = axios.create(defaults);
     // The library's own empty slot would give the header its spelling.
     delete client.defaults.headers.common['Content-Type'];
+    client.defaults.adapter = keepContentType(axios.getAdapter(axios.defaults.adapter));
     return client;
   }
 
@@ -245,25 +244,35 @@ export class HttpApiClient {
   }
 
   /**
-   * Concurrent 401 replies share one refresh. A request that carried a token other than the
-   * one stored now was answered before a refresh that has since finished: it only needs
-   * repeating with the new token.
+   * Concurrent 401 replies share one refresh, and so do the app's windows (a browser's
+   * tabs share one sign-in): under the lock the stored tokens are read again first. A request
+   * that carried a token other than the one stored now was answered before a refresh that
+   * has since finished (here or in another window): it only needs repeating with the new one.
    */
-  refreshOnce(usedAccessToken: string | null): Promise<boolean> {
+  refreshOnce(usedAccessToken: string | null): Promise<RefreshOutcome> {
     if (this.refreshing) return this.refreshing;
-    const current = storedAccessToken();
-    if (current !== null && usedAccessToken !== null && current !== usedAccessToken) return Promise.resolve(true);
-    this.refreshing = this._refreshToken().finally(() => {
-      this.refreshing = null;
-    });
+    this.refreshing = this.refreshLock
+      .run(async () => {
+        await readUserInfo((service) => service.rereadTokens());
+        const current = storedAccessToken();
+        if (current !== null && usedAccessToken !== null && current !== usedAccessToken) return REFRESHED;
+        return this._refreshToken();
+      })
+      .finally(() => {
+        this.refreshing = null;
+      });
     return this.refreshing;
   }
 
-  /** Asks the server for new tokens and stores both; true when that worked. */
-  async _refreshToken(): Promise<boolean> {
+  /**
+   * Asks the server for new tokens and stores both. A reply that holds no new pair, or a
+   * refusal of the refresh token, is `refused`; a failure on the way is `failed` and keeps the
+   * stored tokens (see `refreshFailureOf`).
+   */
+  async _refreshToken(): Promise<RefreshOutcome> {
     const refreshToken = readUserInfo((service) => service.refreshToken) ?? '';
-    if (!refreshToken || !this.refreshPath) return false;
-    const { RequestLogger, describeFailure } = await loadHttpLibrary();
+    if (!refreshToken || !this.refreshPath) return REFUSED;
+    const { RequestLogger, describeFailure, refreshFailureOf } = await loadHttpLibrary();
     try {
       const client = await this._createHttpClient();
       const logger = new RequestLogger();
@@ -274,22 +283,22 @@ export class HttpApiClient {
       client.interceptors.response.use(logger.onResponse, logger.onError);
 
       const reply = await client.post(this.refreshPath, { refreshToken });
-      if (reply.status !== 200) return false;
+      if (reply.status !== 200) return REFUSED;
       const data: unknown = isJsonMap(reply.data) ? reply.data['data'] : undefined;
-      if (!isJsonMap(data)) return false;
+      if (!isJsonMap(data)) return REFUSED;
       const accessToken = data['accessToken'];
       const refresh = data['refreshToken'];
       const newRefreshToken = isJsonMap(refresh) ? refresh['tokenString'] : undefined;
-      if (typeof accessToken !== 'string' || !accessToken) return false;
-      if (typeof newRefreshToken !== 'string' || !newRefreshToken) return false;
+      if (typeof accessToken !== 'string' || !accessToken) return REFUSED;
+      if (typeof newRefreshToken !== 'string' || !newRefreshToken) return REFUSED;
 
       const userInfo = locator.find(UserInfoService);
       await userInfo.setAccessToken(accessToken);
       await userInfo.setRefreshToken(newRefreshToken);
-      return true;
+      return REFRESHED;
     } catch (error) {
       Logger.write(`Error in refreshing token: ${describeFailure(error)}`, { isError: true });
-      return false;
+      return refreshFailureOf(error);
     }
   }
 }

@@ -3,5 +3,5 @@
 // first screen shows.
 export { default as axios } from 'axios';
 export { CustomHttpError } from './custom_http_error.ts';
-export { ErrorInterceptor } from './error_interceptor.ts';
+export { ErrorInterceptor, refreshFailureOf } from './error_interceptor.ts';
 export { RequestLogger, describeFailure } from './request_logger.ts';

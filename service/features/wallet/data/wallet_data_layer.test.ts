@@ -79,12 +79,12 @@ describe('the wallet data layer against the stand-in', () => {
     expect((await repository.doGetTransactions(new PaginationParam({ index: 0, pageSize: 5 }))).data).toMatchObject({ total: 12, pageSize: 5 });
   });
 
-  it('one bad item fails the whole page with a read failure, not a failure result', async () => {
-    await addScenario(standIn.address, {
-      path: '/api/company/wallet/transactions',
-      status: 200,
-      body: { data: { items: [{ id: 1, amount: 1, date: null, transactionActionType: 1, transactionRole: 1 }, { id: 2, amount: 1, date: null, transactionActionType: 3, transactionRole: 1 }], index: 0, pageSize: 30, total: 2 } },
-    });
+  it('one bad item is left out of the page, the others read; a page member that cannot be read fails the page', async () => {
+    const rows = [{ id: 1, amount: 1, date: null, transactionActionType: 1, transactionRole: 1 }, { id: 2, amount: 1, date: null, transactionActionType: 3, transactionRole: 1 }];
+    await addScenario(standIn.address, { path: '/api/company/wallet/transactions', status: 200, body: { data: { items: rows, index: 0, pageSize: 30, total: 2 } } });
+    const result = await repository.doGetTransactions(page(0));
+    expect(result.data?.lastItems.map((row) => row.id)).toEqual([1]);
+    await addScenario(standIn.address, { path: '/api/company/wallet/transactions', status: 200, body: { data: { items: rows.slice(0, 1), index: '0', pageSize: 30, total: 1 } } });
     await expect(repository.doGetTransactions(page(0))).rejects.toBeInstanceOf(ModelReadError);
   });
 

@@ -27,6 +27,8 @@ export class FakeWalletRepository extends WalletRepository {
   readonly details: Answer<TransactionDetailEntity>[] = [];
   readonly urls: Answer<string>[] = [];
   readonly sends: Answer<boolean>[] = [];
+  /** The idempotency key of each top-up address and withdrawal asked for, in order. */
+  readonly keys: Array<string | undefined> = [];
 
   private next<T>(asked: unknown, queue: Answer<T>[]): Promise<DataState<T>> {
     this.asked.push(asked);
@@ -45,10 +47,12 @@ export class FakeWalletRepository extends WalletRepository {
   doGetTransactionDetail(id: number) {
     return this.next(`detail ${id}`, this.details);
   }
-  doGetPaymentUrl(amount: number, data: string) {
+  doGetPaymentUrl(amount: number, data: string, idempotencyKey?: string) {
+    this.keys.push(idempotencyKey);
     return this.next({ amount, data }, this.urls);
   }
-  doSendWithdrawalRequest(amount: number) {
+  doSendWithdrawalRequest(amount: number, idempotencyKey?: string) {
+    this.keys.push(idempotencyKey);
     return this.next(`withdraw ${amount}`, this.sends);
   }
 }

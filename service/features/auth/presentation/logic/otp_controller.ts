@@ -6,12 +6,15 @@ import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import type { DataState } from 'corelib/domain/data_state.ts';
 import { CheckOtpParam } from '../../domain/params/check_otp_param.ts';
+import type { TokenResponse } from '../../domain/entities/token_response.ts';
 import type { DoAuthenticateUC } from '../../domain/use_cases/do_authenticate_uc.ts';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 90;
 /** Digits of a code. */
 export const OTP_LENGTH = 4;
+/** The server's answer to a check after too many wrong codes: its message tells the user to ask for a new one. */
+export const TOO_MANY_CODES_STATUS = 429;
 
 /** What asks for a new code for a number: the login's or the sign-up's request. */
 export interface ResendUseCase {
@@ -27,8 +30,9 @@ export interface OtpArguments {
 /**
  * The code screen's controller: checks the code under the latest request token, stores both
  * tokens and closes with true; counts down 90 seconds before a resend. Only a rejection by
- * the server (a 4xx answer) says "The code entered is not valid"; other failures go to the
- * base controller.
+ * the server (a 4xx answer) says "The code entered is not valid" (or, after too many wrong
+ * codes, the server's own words); other failures go to the base controller, whose "Try
+ * again" carries the check or the resend on.
  */
 export class OtpController extends BaseController {
   readonly phoneNumber: string;
@@ -86,14 +90,30 @@ export class OtpController extends BaseController {
     return `${pad(Math.floor(this.remainingSeconds / 60) % 60)}:${pad(this.remainingSeconds % 60)}`;
   }
 
+  /**
+   * Checks the code. The sign-in is carried on from the answer itself, so that a state
+   * page's "Try again" after a lost connection stores its tokens and closes the screen as the
+   * first answer would have; a rejection of a repeat says so too.
+   */
   async doVerifyOtp(code: string): Promise<void> {
     if (code.length !== OTP_LENGTH || this.isLoading.get()) return;
-    const handler = new RequestHandler(() => this.authenticate.call(new CheckOtpParam({ phoneNumber: this.phoneNumber, requestToken: this.requestToken, code })));
-    handler.isLoading = this.isLoading;
     let rejected = false;
+    let signedIn: Promise<void> | null = null;
+    const handler = new RequestHandler(() => {
+      rejected = false;
+      return this.authenticate.call(new CheckOtpParam({ phoneNumber: this.phoneNumber, requestToken: this.requestToken, code }));
+    });
+    handler.isLoading = this.isLoading;
+    handler.onSuccess.push((tokens) => {
+      signedIn = this.completeSignIn(tokens);
+    });
     handler.onFailure.push((error) => {
       const status = error.statusCode ?? 0;
       rejected = status >= 400 && status < 500;
+      if (!rejected) return;
+      // too many wrong codes: the server says what to do (ask for a new code)
+      if (status === TOO_MANY_CODES_STATUS && error.message) this.showErrorMessage(error.message);
+      else this.showErrorMessage(this.context.translations.tr('The code entered is not valid'));
     });
     // transport and server failures are the base controller's; a rejection is this screen's
     handler.error = {
@@ -102,11 +122,11 @@ export class OtpController extends BaseController {
         if (!rejected) this.apiError.set(value);
       },
     };
-    const tokens = await handler.call();
-    if (tokens === undefined) {
-      if (rejected) this.showErrorMessage(this.context.translations.tr('The code entered is not valid'));
-      return;
-    }
+    await handler.call();
+    if (signedIn) await signedIn;
+  }
+
+  private async completeSignIn(tokens: TokenResponse): Promise<void> {
     const userInfo = this.userInfo();
     await userInfo.setAccessToken(tokens.accessToken);
     await userInfo.setRefreshToken(tokens.refreshToken);
@@ -114,13 +134,16 @@ export class OtpController extends BaseController {
     await this.context.navigator.goBack(true);
   }
 
+  /** Asks for a new code; its failures are the base controller's, and a "Try again" that works restarts the count as the first answer would. */
   async doResendCode(): Promise<void> {
     if (this.remainingSeconds > 0 || this.isLoading.get()) return;
     const handler = new RequestHandler(() => this.resendUC.call(this.phoneNumber));
     handler.isLoading = this.isLoading;
-    const token = await handler.call();
-    if (token === undefined) return;
-    this.requestToken = token;
-    this.startTimer();
+    handler.error = this.apiError;
+    handler.onSuccess.push((token) => {
+      this.requestToken = token;
+      this.startTimer();
+    });
+    await handler.call();
   }
 }

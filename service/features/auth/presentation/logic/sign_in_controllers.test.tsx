@@ -227,6 +227,53 @@ describe('OtpController (fake timers)', () => {
     expect(fake.snackbars.map((s) => s.message)).toEqual(['Internal server error']);
   });
 
+  /** Answers in turn: a thrown failure, or a result. */
+  const answers = <T,>(...replies: Array<ApiException | DataState<T>>) => {
+    let next = 0;
+    return async () => {
+      const reply = replies[Math.min(next++, replies.length - 1)]!;
+      if (reply instanceof ApiException) throw reply;
+      return reply;
+    };
+  };
+
+  it.each<[string, DataState<TokenResponse>, string[]]>([
+    ['goes on as the first answer would: both tokens stored, closed with true', new DataSuccess(new TokenResponse({ accessToken: 'a2', refreshToken: 'r2' })), []],
+    ['is refused: "not valid", the screen stays', new DataFailed(new ApiErrorModel('The code is wrong or has expired', 400)), ['The code entered is not valid']],
+    ['is refused after too many wrong codes: the server\'s words', new DataFailed(new ApiErrorModel('Too many wrong codes. Ask for a new code.', 429)), ['Too many wrong codes. Ask for a new code.']],
+  ])('after a dropped connection, a "Try again" that %s', async (_name, retry, snackbars) => {
+    fake.statePageResult = 'ok';
+    const { controller, asked } = otp(answers(ApiException.internetConnectionError('offline'), retry));
+    fake.context.navigator!.goBack = (async (result: unknown) => {
+      fake.calls.push(['goBack', result, locator.find(UserInfoService).accessToken, locator.find(UserInfoService).refreshToken]);
+    }) as never;
+    await controller.doVerifyOtp('1234');
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.calls).toContainEqual(['launch', 'noInternetScreen']);
+    expect(fake.calls.filter(([name]) => name === 'goBack')).toEqual(retry instanceof DataSuccess ? [['goBack', true, 'a2', 'r2']] : []);
+    expect(fake.snackbars.map((s) => s.message)).toEqual(snackbars);
+  });
+
+  it("a resend's dropped connection opens the no-internet page, whose \"Try again\" takes the new token and restarts the count", async () => {
+    fake.statePageResult = 'ok';
+    const { controller } = otp(async () => new DataFailed(new ApiErrorModel('wrong', 400)), answers(ApiException.internetConnectionError('offline'), new DataSuccess('request-3')));
+    vi.advanceTimersByTime(90_000);
+    await controller.doResendCode();
+    await vi.waitFor(() => expect(controller.requestToken).toBe('request-3'));
+    expect(fake.calls).toContainEqual(['launch', 'noInternetScreen']);
+    expect(controller.timerInFormat).toBe('01:30');
+  });
+
+  it("a resend the server refuses shows the server's message and leaves the button enabled", async () => {
+    const { controller } = otp(async () => new DataFailed(new ApiErrorModel('wrong', 400)), async () => new DataFailed(new ApiErrorModel('Wait a little before asking again.', 429)));
+    vi.advanceTimersByTime(90_000);
+    await controller.doResendCode();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.snackbars.map((s) => s.message)).toEqual(['Wait a little before asking again.']);
+    expect([controller.requestToken, controller.remainingSeconds]).toEqual(['request-1', 0]);
+  });
+
   it('leaving stops the timer', () => {
     const { controller } = otp(async () => new DataFailed(new ApiErrorModel('wrong', 400)));
     controller.onClose();

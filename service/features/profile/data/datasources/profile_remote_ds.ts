@@ -5,5 +5,6 @@ import type { ProfileInfoModel } from '../models/profile_info_model.ts';
 export abstract class ProfileRemoteDS extends BaseService {
   abstract getProfileInfo(): Promise<ProfileInfoModel>;
   /** Sends the bank account number; the server's "success". */
-  abstract postPaymentInfo(shebaNumber: string): Promise<boolean>;
+  /** `idempotencyKey` names the user's intent, the same on every resend of it. */
+  abstract postPaymentInfo(shebaNumber: string, idempotencyKey?: string): Promise<boolean>;
 }

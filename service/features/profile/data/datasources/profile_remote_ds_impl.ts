@@ -18,8 +18,8 @@ export class ProfileRemoteDSImpl extends ProfileRemoteDS {
     return this.client.request(ProfileApi.profile, { mapper: ProfileInfoModel.fromMap });
   }
 
-  async postPaymentInfo(shebaNumber: string): Promise<boolean> {
-    const reply = await this.client.request<unknown>(ProfileApi.sheba, { method: RequestType.post, body: { shebaNumber } });
+  async postPaymentInfo(shebaNumber: string, idempotencyKey?: string): Promise<boolean> {
+    const reply = await this.client.request<unknown>(ProfileApi.sheba, { method: RequestType.post, body: { shebaNumber }, idempotencyKey });
     return readReply(reply, (map) => readBool(map, 'success'));
   }
 }

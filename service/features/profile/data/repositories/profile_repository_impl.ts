@@ -30,8 +30,8 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     return this.local.saveProfileInfo(ProfileInfoModel.fromEntity(entity));
   }
 
-  postPaymentInfo(shebaNumber: string): Promise<DataState<boolean>> {
-    return wrapRemote(() => this.remote.postPaymentInfo(shebaNumber));
+  postPaymentInfo(shebaNumber: string, idempotencyKey?: string): Promise<DataState<boolean>> {
+    return wrapRemote(() => this.remote.postPaymentInfo(shebaNumber, idempotencyKey));
   }
 
   savePaymentInfo(shebaNumber: string): Promise<void> {

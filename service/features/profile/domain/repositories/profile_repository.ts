@@ -8,6 +8,6 @@ export abstract class ProfileRepository extends BaseService {
   /** The cached profile; with none a failure without a message. */
   abstract getLocalProfileInfo(): Promise<DataState<ProfileInfoEntity>>;
   abstract saveProfileInfo(entity: ProfileInfoEntity): Promise<void>;
-  abstract postPaymentInfo(shebaNumber: string): Promise<DataState<boolean>>;
+  abstract postPaymentInfo(shebaNumber: string, idempotencyKey?: string): Promise<DataState<boolean>>;
   abstract savePaymentInfo(shebaNumber: string): Promise<void>;
 }

@@ -29,6 +29,7 @@ type Answer = () => Promise<DataState<boolean>>;
 class FakeProfileRepository extends ProfileRepository {
   cached: string | null | undefined;
   readonly posted: string[] = [];
+  readonly keys: Array<string | undefined> = [];
   readonly saved: string[] = [];
   readonly answers: Answer[] = [];
 
@@ -41,8 +42,9 @@ class FakeProfileRepository extends ProfileRepository {
     if (this.cached === undefined) return new DataFailed();
     return new DataSuccess({ paymentInfo: new MyPaymentInfoEntity({ shebaNumber: this.cached }) } as ProfileInfoEntity);
   }
-  postPaymentInfo(shebaNumber: string): Promise<DataState<boolean>> {
+  postPaymentInfo(shebaNumber: string, idempotencyKey?: string): Promise<DataState<boolean>> {
     this.posted.push(shebaNumber);
+    this.keys.push(idempotencyKey);
     return (this.answers.shift() ?? (async () => new DataSuccess(true)))();
   }
   async savePaymentInfo(shebaNumber: string): Promise<void> {
@@ -155,6 +157,9 @@ describe('MyPaymentInfoController', () => {
     expect(repository.posted).toEqual([PARSIAN, PARSIAN]);
     expect(steps(fake)).toEqual([['launch', 'noInternetScreen'], ['goBack'], ['snackbar']]);
     expect(repository.saved).toEqual([PARSIAN]);
+    // the "Try again" sent the same intent
+    expect(repository.keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(repository.keys[1]).toBe(repository.keys[0]);
   });
 
   it('taps while the save runs send nothing more', async () => {

@@ -5,6 +5,7 @@ import { CoreStringExtension } from 'corelib/app/app_extension/core_string_exten
 import { BankUtility } from 'corelib/app/app_utility/bank_utility.ts';
 import { DataSuccess } from 'corelib/domain/data_state.ts';
 import { NoParams } from 'corelib/domain/no_params.ts';
+import { IdempotencyKey } from 'corelib/domain/idempotency_key.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
@@ -39,6 +40,8 @@ export class MyPaymentInfoController extends BaseController {
   bankLogoPath: string | null = null;
   readonly saveLoading: IObservableValue<boolean> = observable.box(false);
   private readonly useCases: MyPaymentInfoUseCases;
+  /** One key per save of a number, kept for the state page's "Try again". */
+  private readonly intent = new IdempotencyKey();
 
   constructor(useCases: MyPaymentInfoUseCases, context: Partial<ControllerContext> = {}) {
     super(context);
@@ -105,12 +108,17 @@ export class MyPaymentInfoController extends BaseController {
       this.setShebaError(INVALID_SHEBA_KEY);
       return;
     }
-    const handler = new RequestHandler(() => this.useCases.sendPaymentDetail.call(digits));
+    const idempotencyKey = this.intent.of(digits);
+    const handler = new RequestHandler(() => this.useCases.sendPaymentDetail.call({ shebaNumber: digits, idempotencyKey }));
     handler.isLoading = this.saveLoading;
     handler.error = this.apiError;
     // A state page's "Try again" runs the handler again; its answer lands here as well, so
     // a save that goes through then still closes the editor and updates the cache.
-    handler.onSuccess.push((saved) => void this.onSaved(saved, digits));
+    handler.onSuccess.push((saved) => {
+      this.intent.renew();
+      void this.onSaved(saved, digits);
+    });
+    handler.onFailure.push(() => this.intent.renew());
     await handler.call();
   }
 

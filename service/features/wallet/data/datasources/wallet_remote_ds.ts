@@ -8,9 +8,11 @@ import type { WalletModel } from '../models/wallet_model.ts';
 /** The wallet's calls to the operator's server. */
 export abstract class WalletRemoteDS {
   abstract doGetWalletBalance(): Promise<WalletModel>;
-  abstract doGetPaymentUrl(amount: number, data: string): Promise<string>;
+  /** `idempotencyKey` names the user's intent, the same on every resend of it. */
+  abstract doGetPaymentUrl(amount: number, data: string, idempotencyKey?: string): Promise<string>;
   abstract doGetTransactions(param: PaginationParam): Promise<PaginationModel<TransactionModel>>;
   abstract doGetTransactionDetail(id: number): Promise<TransactionDetailModel>;
   abstract doGetWithdrawalRequests(param: PaginationParam): Promise<PaginationModel<WithdrawalRequestModel>>;
-  abstract doSendWithdrawalRequest(amount: number): Promise<boolean>;
+  /** `idempotencyKey` names the user's intent, the same on every resend of it. */
+  abstract doSendWithdrawalRequest(amount: number, idempotencyKey?: string): Promise<boolean>;
 }

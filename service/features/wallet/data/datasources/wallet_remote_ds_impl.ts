@@ -23,8 +23,8 @@ export class WalletRemoteDSImpl extends WalletRemoteDS {
     return this.client.request(_WalletApi.walletBalance, { mapper: (data) => WalletModel.fromMap(data) });
   }
 
-  async doGetPaymentUrl(amount: number, data: string): Promise<string> {
-    const reply = await this.client.request<unknown>(_WalletApi.chargeAccount, { method: RequestType.post, body: { amount, data } });
+  async doGetPaymentUrl(amount: number, data: string, idempotencyKey?: string): Promise<string> {
+    const reply = await this.client.request<unknown>(_WalletApi.chargeAccount, { method: RequestType.post, body: { amount, data }, idempotencyKey });
     const member = isJsonMap(reply) ? reply['data'] : undefined;
     const address = isJsonMap(member) ? member['paymentGatewayUrl'] : undefined;
     if (typeof address !== 'string') throw new ModelReadError('The reply holds no "paymentGatewayUrl" text', { key: 'paymentGatewayUrl', model: 'doGetPaymentUrl' });
@@ -49,8 +49,8 @@ export class WalletRemoteDSImpl extends WalletRemoteDS {
     });
   }
 
-  async doSendWithdrawalRequest(amount: number): Promise<boolean> {
-    const reply = await this.client.request<unknown>(WITHDRAW_REQUEST_PATH, { method: RequestType.post, body: { amountForWithdraw: amount } });
+  async doSendWithdrawalRequest(amount: number, idempotencyKey?: string): Promise<boolean> {
+    const reply = await this.client.request<unknown>(WITHDRAW_REQUEST_PATH, { method: RequestType.post, body: { amountForWithdraw: amount }, idempotencyKey });
     const success = isJsonMap(reply) ? reply['success'] : undefined;
     if (typeof success !== 'boolean') throw new ModelReadError('The reply holds no "success" truth value', { key: 'success', model: 'doSendWithdrawalRequest' });
     return success;

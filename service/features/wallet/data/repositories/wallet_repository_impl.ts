@@ -21,8 +21,8 @@ export class WalletRepositoryImpl extends WalletRepository {
     return wrapRemote(() => this.remote.doGetWalletBalance());
   }
 
-  doGetPaymentUrl(amount: number, data: string): Promise<DataState<string>> {
-    return wrapRemote(() => this.remote.doGetPaymentUrl(amount, data));
+  doGetPaymentUrl(amount: number, data: string, idempotencyKey?: string): Promise<DataState<string>> {
+    return wrapRemote(() => this.remote.doGetPaymentUrl(amount, data, idempotencyKey));
   }
 
   doGetTransactions(param: PaginationParam): Promise<DataState<PaginationEntity<TransactionEntity>>> {
@@ -37,7 +37,7 @@ export class WalletRepositoryImpl extends WalletRepository {
     return wrapRemote(async () => (await this.remote.doGetWithdrawalRequests(param)).toEntity());
   }
 
-  doSendWithdrawalRequest(amount: number): Promise<DataState<boolean>> {
-    return wrapRemote(() => this.remote.doSendWithdrawalRequest(amount));
+  doSendWithdrawalRequest(amount: number, idempotencyKey?: string): Promise<DataState<boolean>> {
+    return wrapRemote(() => this.remote.doSendWithdrawalRequest(amount, idempotencyKey));
   }
 }

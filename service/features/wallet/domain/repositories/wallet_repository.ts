@@ -9,9 +9,9 @@ import type { WalletEntity } from '../entities/wallet_entity.ts';
 /** The wallet's operations as results: the data, or the server's error. */
 export abstract class WalletRepository {
   abstract doGetWalletBalance(): Promise<DataState<WalletEntity>>;
-  abstract doGetPaymentUrl(amount: number, data: string): Promise<DataState<string>>;
+  abstract doGetPaymentUrl(amount: number, data: string, idempotencyKey?: string): Promise<DataState<string>>;
   abstract doGetTransactions(param: PaginationParam): Promise<DataState<PaginationEntity<TransactionEntity>>>;
   abstract doGetTransactionDetail(id: number): Promise<DataState<TransactionDetailEntity>>;
   abstract doGetWithdrawalRequests(param: PaginationParam): Promise<DataState<PaginationEntity<WithdrawalRequestEntity>>>;
-  abstract doSendWithdrawalRequest(amount: number): Promise<DataState<boolean>>;
+  abstract doSendWithdrawalRequest(amount: number, idempotencyKey?: string): Promise<DataState<boolean>>;
 }

@@ -7,6 +7,8 @@ export interface PaymentUrlParams {
   amount: number;
   /** The encoded after-payment action, handed back by the gateway. */
   data: string;
+  /** Names the user's intent: the same for every resend of it. */
+  idempotencyKey?: string;
 }
 
 /** The gateway address for a top-up of `amount` Rials; `data` is the encoded after-payment action. */
@@ -19,6 +21,6 @@ export class DoGetPaymentUrlUC extends UseCase<Promise<DataState<string>>, Payme
   }
 
   call(params: PaymentUrlParams): Promise<DataState<string>> {
-    return this.repository.doGetPaymentUrl(params.amount, params.data);
+    return this.repository.doGetPaymentUrl(params.amount, params.data, params.idempotencyKey);
   }
 }

@@ -117,6 +117,13 @@ describe('IncreaseBalanceController', () => {
       { amount: 1_000_000, data: CHARGE_DATA },
     ]);
     expect([opened, controller.amount]).toEqual([[GATEWAY], 1_000_000]);
+    // the "Try again" is the same intent; the next payment a new one
+    const [first, retried] = repository.keys;
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(retried).toBe(first);
+    repository.urls.push(ok(GATEWAY));
+    await controller.doGetUrl();
+    expect(repository.keys[2]).not.toBe(first);
   });
 });
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { NumExtension } from 'corelib/app/app_extension/num_extension.ts';
 import { isPaymentGatewayAddress } from 'corelib/app/app_configs/outside_addresses.ts';
 import { LauncherUtility } from 'corelib/app/app_utility/launcher_utility.ts';
+import { IdempotencyKey } from 'corelib/domain/idempotency_key.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { GeneralHelpSheet } from 'corelib/presentation/widget/sheets/general_help_sheet.tsx';
@@ -35,6 +36,8 @@ export interface IncreaseBalanceOptions {
 export class IncreaseBalanceController extends WalletAmountController {
   readonly quickAmounts: readonly number[] = [500_000, 1_000_000, 5_000_000];
   private readonly options: IncreaseBalanceOptions;
+  /** One key per top-up intent, kept for the state page's "Try again". */
+  private readonly intent = new IdempotencyKey();
 
   constructor(options: IncreaseBalanceOptions) {
     super(options.balance, options.context);
@@ -55,11 +58,17 @@ export class IncreaseBalanceController extends WalletAmountController {
     }
     const data = new AfterPaymentAction(PaymentAction.chargeWallet, {}).encoded;
     const amount = this.amount;
-    const handler = new RequestHandler(() => this.options.paymentUrl.call({ amount, data }));
+    const idempotencyKey = this.intent.of(String(amount));
+    const handler = new RequestHandler(() => this.options.paymentUrl.call({ amount, data, idempotencyKey }));
     handler.isLoading = this.isLoading;
     handler.error = this.apiError;
     // on the handler, so that a state page's successful "Try again" opens the gateway too
-    handler.onSuccess.push((url) => this.openGateway(url));
+    handler.onSuccess.push((url) => {
+      this.intent.renew();
+      this.openGateway(url);
+    });
+    // the server answered: the next tap asks anew
+    handler.onFailure.push(() => this.intent.renew());
     await handler.call();
   }
 

@@ -151,6 +151,44 @@ describe('WithdrawController', () => {
     expect(fake.snackbars).toEqual([expect.objectContaining({ message: tr(WITHDRAWAL_UNCERTAIN_KEY), color: expect.stringMatching(/yellow/i) })]);
   });
 
+  it('keeps one idempotency key while no answer came and the amount is unchanged; a new one after an answer or another amount', async () => {
+    const { repository, fake, controller, start } = form({ tab: new FakeWalletTab(999_000) });
+    start();
+    fake.statePageResult = 'ok';
+    const lost = async () => Promise.reject(ApiException.timeoutError());
+    repository.sends.push(lost, lost, async () => new DataSuccess(true), async () => new DataSuccess(true), lost, async () => new DataFailed<boolean>(new ApiErrorModel('Not now', 400)), async () => new DataSuccess(true));
+    for (const amount of [200_000, 200_000, 200_000, 200_000, 300_000, 300_000, 300_000]) {
+      controller.setAmount(amount);
+      await controller.doSend();
+    }
+    const [a, b, c, d, e, f, g] = repository.keys;
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    // the unanswered tap and its resend share a key; the answer ends it
+    expect([b, c]).toEqual([a, a]);
+    expect(new Set([a, d, e, g]).size).toBe(4);
+    expect(f).toBe(e);
+  });
+
+  it('after an unanswered request, takes no tap until the requests list has reloaded', async () => {
+    const tab = new FakeWalletTab(999_000);
+    let reloaded!: () => void;
+    tab.doGetRequests = () => new Promise<void>((resolve) => (reloaded = () => resolve(void tab.reloads.push('requests'))));
+    const { repository, fake, controller, start } = form({ tab });
+    start();
+    fake.statePageResult = 'ok';
+    repository.sends.push(async () => Promise.reject(ApiException.timeoutError()), async () => new DataSuccess(true));
+    controller.setAmount(200_000);
+    const first = controller.doSend();
+    await vi.waitFor(() => expect(reloaded).toBeTypeOf('function'));
+    await controller.doSend();
+    expect([repository.asked, controller.isLoading.get()]).toEqual([['withdraw 200000'], true]);
+    reloaded();
+    await first;
+    expect(fake.snackbars.map((shown) => shown.message)).toEqual([tr(WITHDRAWAL_UNCERTAIN_KEY)]);
+    await controller.doSend();
+    expect(repository.asked).toEqual(['withdraw 200000', 'withdraw 200000']);
+  });
+
   it('taps while the request runs send nothing more', async () => {
     const { repository, controller, start } = form({ tab: new FakeWalletTab(999) });
     start();

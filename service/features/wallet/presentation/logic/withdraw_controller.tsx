@@ -4,6 +4,7 @@ import { ApiException } from 'corelib/app/app_datasource/remote/api_exception.ts
 import { GENERIC_ERROR_KEY } from 'corelib/app/app_datasource/remote/error_interceptor.ts';
 import { ExceptionStatus } from 'corelib/app/app_datasource/remote/exception_status.ts';
 import { NumExtension } from 'corelib/app/app_extension/num_extension.ts';
+import { IdempotencyKey } from 'corelib/domain/idempotency_key.ts';
 import { RequestHandler } from 'corelib/domain/request_handler.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
 import { GeneralHelpSheet } from 'corelib/presentation/widget/sheets/general_help_sheet.tsx';
@@ -52,12 +53,15 @@ const UNANSWERED = new Set([ExceptionStatus.internetConnectionError, ExceptionSt
  * The withdraw form: an amount of at least 100,000 Rials is asked for, paid out to the
  * company's bank account. The balance is shown for guidance only; the server decides. A
  * request is sent once per tap: no state page sends it again, since one whose answer was
- * lost may have been recorded.
+ * lost may have been recorded. Each intent carries one idempotency key, kept while no
+ * answer has come (the next tap on the unchanged form after the warning sends it again, and
+ * the server records it once) and new once an answer came or the amount changed.
  */
 export class WithdrawController extends WalletAmountController {
   readonly quickValues: readonly WithdrawQuickValue[];
   private readonly useCases: WithdrawUseCases;
   private readonly ports: WithdrawPorts;
+  private readonly intent = new IdempotencyKey();
 
   constructor(useCases: WithdrawUseCases, options: { ports?: Partial<WithdrawPorts>; context?: Partial<ControllerContext> } = {}) {
     super(useCases.balance, options.context);
@@ -81,13 +85,17 @@ export class WithdrawController extends WalletAmountController {
       return;
     }
     const amount = this.amount;
-    const handler = new RequestHandler(() => this.useCases.send.call(amount));
+    const idempotencyKey = this.intent.of(String(amount));
+    const handler = new RequestHandler(() => this.useCases.send.call({ amount, idempotencyKey }));
     handler.isLoading = this.isLoading;
     handler.onFailure.push((error) => {
+      // the server answered: the next tap is a new intent
+      this.intent.renew();
       if (error.statusCode === NO_SHEBA_STATUS) void this._showShebaSheet();
       else runInAction(() => this.apiError.set(ApiException.badResponse(error.message ?? '')));
     });
     const sent = await handler.call();
+    if (sent !== undefined) this.intent.renew();
     if (sent === true) {
       await this.context.navigator.goBack();
       this.showSuccessMessage(this.context.translations.tr('Withdrawal request successfully submitted.'));
@@ -102,11 +110,18 @@ export class WithdrawController extends WalletAmountController {
     if (!failure || failure.status === ExceptionStatus.badResponse) return;
     // Never handed on with its handler: a "Try again" would send the request a second time.
     failure.requestHandler = null;
-    if (UNANSWERED.has(failure.status)) await this.onUnanswered(failure);
-    else runInAction(() => this.apiError.set(failure));
+    if (UNANSWERED.has(failure.status)) await this.whileLoading(() => this.onUnanswered(failure));
+    else {
+      this.intent.renew();
+      runInAction(() => this.apiError.set(failure));
+    }
   }
 
-  /** The request may or may not have reached the server: its page, then what it may have changed, then the warning. */
+  /**
+   * The request may or may not have reached the server: its page, then what it may have
+   * changed (the balance and the requests list, so the user sees a request that went
+   * through), then the warning. The form takes no tap until then.
+   */
   private async onUnanswered(failure: ApiException): Promise<void> {
     this.context.logger.write(`Error: ${this.constructor.name} withdrawal request unanswered => ${failure.toString()}`, { isError: true });
     if (failure.status === ExceptionStatus.internetConnectionError) await this.showConnectionError(null);
