@@ -108,6 +108,10 @@ describe('adding, saving and letting go', () => {
     ['an hour 25', { morningTimeStart: '25:00:00' }],
     ['a 9-digit postal code', { zipCode: '123456789' }],
     ['a gender 2', { gender: 2 }],
+    ['a type as text', { type: '2' }],
+    ['an unknown member', { companyId: 1 }],
+    ['an id', { id: 9 }],
+    ['a name that is no text', { name: 7 }],
     ['a latitude of 91', { latitude: 91 }],
   ])('S1 and S2 refuse %s with 400', async (_case, change) => {
     for (const [method, url] of [['POST', '/api/company/School'], ['PUT', '/api/company/School/20']] as const) {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_model.ts';
 import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
+import { captureLog } from 'corelib/platform/logger.ts';
 import { addScenario, counters } from 'corelib/testing/http_test_support.ts';
 import { standInSuite } from 'corelib/testing/stand_in_suite.ts';
 import { GenericServiceListParam } from '../shared/index.ts';
@@ -72,6 +73,17 @@ describe('the schools data layer against the stand-in', () => {
     expect(page.lastItems.length).toBeGreaterThan(0);
     expect(page.lastItems[0]!.studentParent).not.toBeNull();
     expect(await echoedQuery(new GetStudentParam({ index: 0, pageSize: 30, schoolId: 1 }).toMap())).toEqual({ Index: '0', PageSize: '30', 'Filter.SchoolId': '1' });
+  });
+
+  it('a row without "latitude" or with an unknown "shift" is left out and logged, the others read', async () => {
+    const row = { id: 1, name: 'Sample', gender: 0, grade: 0, shift: 0, address: 'Sample St.', companyId: null, latitude: 35.7, longitude: 51.4 };
+    const items = [row, { ...row, id: 2, latitude: undefined }, { ...row, id: 3, shift: 7 }, { ...row, id: 4 }];
+    await addScenario(standIn.address, { path: '/api/company/School', status: 200, body: { data: { items, index: 0, pageSize: 30, total: 4 } } });
+    const log = captureLog();
+    const page = (await repository.doGetSchools(schoolsPage(0))).data!;
+    log.stop();
+    expect(page.lastItems.map((school) => school.id)).toEqual([1, 4]);
+    expect(log.lines.filter((line) => line.includes('left out'))).toHaveLength(2);
   });
 
   it('a refused delete is a success holding false', async () => {
