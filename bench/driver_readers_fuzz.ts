@@ -7,6 +7,7 @@ import * as fc from 'fast-check';
 import { PaginationModel } from '../corelib/data/models/pagination_model.ts';
 import { ConfirmationStatus } from '../corelib/domain/enums/confirmation_status.ts';
 import { Gender } from '../corelib/domain/enums/gender.ts';
+import { captureLog } from '../corelib/platform/logger.ts';
 import { fuzzReaders, mutatedWith, readerEscape, type FuzzedReader } from '../corelib/testing/reader_fuzz.ts';
 // the model files themselves: the feature's face also carries views, which plain Node does not load
 import { CarColorModel } from '../service/features/driver/data/models/car_color_model.ts';
@@ -112,7 +113,12 @@ export function fuzzDriverReaders(inputs: number, seed = 20240726): Promise<{ in
 
 /** "driver_readers_fuzz: inputs=N escapes=M". */
 export async function driverReadersFuzzLine(inputs = 10_000): Promise<string> {
-  const fuzz = await fuzzDriverReaders(inputs);
+  // the page reader logs every row it leaves out
+  const quiet = captureLog();
+  const fuzz = await fuzzDriverReaders(inputs).finally(async () => {
+    await quiet.flush();
+    quiet.stop();
+  });
   const examples = fuzz.examples.length > 0 ? ` (${fuzz.examples.join('; ')})` : '';
   return `driver_readers_fuzz: inputs=${fuzz.inputs} escapes=${fuzz.escapes}${examples}`;
 }

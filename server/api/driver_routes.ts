@@ -17,8 +17,7 @@ function searchable(person: SeedDriverPerson | undefined, numbers: { phoneNumber
 /**
  * The company's drivers: the counts per status, the requests by status and search text, the
  * inquiry by mobile number and national code, adding, sending again and deleting a request,
- * and a driver's detail and services. Bodies are checked as sent, without coercion. In test
- * mode, POST /test/drivers {"count"} replaces the company's requests with `count` active ones.
+ * and a driver's detail and services. In test mode, POST /test/drivers {"count"} replaces the company's requests with `count` active ones.
  */
 export function driverRoutes(store: DriverStore, testMode: boolean) {
   return async (plain: FastifyInstance): Promise<void> => {
@@ -79,15 +78,14 @@ export function driverRoutes(store: DriverStore, testMode: boolean) {
 
     app.delete('/api/company/driver/:id', { ...signedIn, schema: { params: IdParams } }, async (request, reply) => {
       const requests = store.of(request.company!.id).requests;
-      const position = requests.findIndex((entry) => entry.driverRequestId === Number(request.params.id));
+      const position = requests.findIndex((entry) => entry.driverRequestId === request.params.id);
       if (position < 0) return reply.status(404).send({ message: 'Driver request not found' });
       requests.splice(position, 1);
       return { success: true };
     });
 
     /** The company's driver of a path id: one it has a request to. */
-    const companyDriver = (companyId: number, id: string): SeedDriverPerson | undefined => {
-      const driverId = Number(id);
+    const companyDriver = (companyId: number, driverId: number): SeedDriverPerson | undefined => {
       return store.of(companyId).requests.some((entry) => entry.driverId === driverId) ? store.person(driverId) : undefined;
     };
 

@@ -97,14 +97,14 @@ export function parentRoutes(stores: StudentStores, testMode: boolean) {
 
     app.delete('/api/company/parent/:id', { ...signedIn, schema: { params: IdParams } }, async (request, reply) => {
       const companyId = request.company!.id;
-      const children = families.deleteRequest(companyId, Number(request.params.id));
+      const children = families.deleteRequest(companyId, request.params.id);
       if (!children) return reply.status(404).send({ message: 'Parent request not found' });
       services.removeStudents(companyId, children.map((child) => child.id));
       return { success: true };
     });
 
     /** The company's parent of a path id: one it has a request to. */
-    const companyParent = (companyId: number, id: string): SeedParent | undefined => families.parent(companyId, Number(id));
+    const companyParent = (companyId: number, id: number): SeedParent | undefined => families.parent(companyId, id);
 
     app.get('/api/company/parent/:id', { ...signedIn, schema: { params: IdParams } }, async (request, reply) => {
       const companyId = request.company!.id;
@@ -150,14 +150,14 @@ export function parentRoutes(stores: StudentStores, testMode: boolean) {
 
     app.get('/api/company/student/:id', { ...signedIn, schema: { params: IdParams } }, async (request, reply) => {
       const companyId = request.company!.id;
-      const student = families.student(companyId, Number(request.params.id));
+      const student = families.student(companyId, request.params.id);
       if (!student) return reply.status(404).send({ message: 'Student not found' });
       return { data: studentDetailObject(stores, companyId, student) };
     });
 
     app.delete('/api/company/student/:id', { ...signedIn, schema: { params: IdParams } }, async (request, reply) => {
       const companyId = request.company!.id;
-      const id = Number(request.params.id);
+      const id = request.params.id;
       if (!families.removeStudent(companyId, id)) return reply.status(404).send({ message: 'Student not found' });
       services.removeStudents(companyId, [id]);
       return { success: true };

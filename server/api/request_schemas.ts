@@ -22,8 +22,8 @@ export const RequestListQuery = Type.Object({
   Filter: Type.Optional(Type.String({ maxLength: 100 })),
 });
 
-// Decimal digits only: "0x10" or "1e3" is no id.
-export const IdParams = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,9}$' }) });
+// read from decimal digits only by the server-wide validator: "0x10" or "1e3" is no id
+export const IdParams = Type.Object({ id: Type.Integer({ minimum: 0, maximum: 2_147_483_647 }) });
 
 /** Test mode's "seed N rows" body, for the first company unless one is named. */
 export const GenerateBody = Type.Object(

@@ -4,6 +4,7 @@ import type { ApiErrorModel } from 'corelib/app/app_datasource/remote/api_error_
 import { DataFailed, DataSuccess } from 'corelib/domain/data_state.ts';
 import { ConfirmationStatus } from 'corelib/domain/enums/confirmation_status.ts';
 import { ModelReadError } from 'corelib/domain/model_read_error.ts';
+import { captureLog } from 'corelib/platform/logger.ts';
 import { addScenario, counters } from 'corelib/testing/http_test_support.ts';
 import { standInSuite } from 'corelib/testing/stand_in_suite.ts';
 import { GenericServiceListParam } from '../../shared/index.ts';
@@ -84,6 +85,17 @@ describe('the drivers data layer against the stand-in', () => {
     ['a resend of a rejected request', () => repository.doResendDriverRequest(person('09124100038', '2710002663')), true],
   ])('%s is a success holding %s', async (_name, run, expected) => {
     expect(await run()).toEqual(new DataSuccess(expected));
+  });
+
+  it('a row that cannot be read ("status" 3, a "carColor" that is no object) is left out and logged, the others show', async () => {
+    const good = { driverRequestId: 9001, status: 1, driverId: 7, phoneNumber: '09121112233', nationalCode: '0012345679' };
+    const items = [good, { ...good, driverRequestId: 9002, status: 3 }, { ...good, driverRequestId: 9003, carColor: 'green' }];
+    await reply({ data: { items, index: 0, pageSize: 30, total: 3 } });
+    const log = captureLog();
+    const page = (await repository.doGetDrivers(list(ConfirmationStatus.active))).data!;
+    log.stop();
+    expect(page.lastItems.map((row) => row.driverRequestId)).toEqual([9001]);
+    expect(log.lines.filter((line) => line.includes('left out'))).toHaveLength(2);
   });
 
   it('a server error is a failure result with its message; a reply without "success" or "stats" fails to read', async () => {
