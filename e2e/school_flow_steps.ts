@@ -60,7 +60,7 @@ export const requestCount = async (appUrl: string, name: string): Promise<number
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The page's Save button (the bottom bar's), not a sheet's. */
-export const saveButton = (page: Page) => page.getByTestId('school-form-save').getByRole('button');
+export const saveButton = (page: Page) => page.getByTestId('school-form-save').last().getByRole('button');
 
 /** Types into the search field of the picker on top. */
 export async function search(page: Page, text: string): Promise<void> {
