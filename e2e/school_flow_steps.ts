@@ -1,31 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { SeedSchool } from '../server/api/school_store.ts';
 import { requestCounts } from './signed_in.ts';
 
 // The steps the schools' flows share: the seeded platform schools, the form's fields, the
 // time wheels and the stand-in's scenarios.
 
-export interface SeedSchool {
-  id: number;
-  name: string;
-  gender: number;
-  grade: number;
-  shift: number;
-  address: string;
-  companyId: number | null;
-  latitude: number;
-  longitude: number;
-  managementType: number;
-  type: number;
-  phoneNumber: string;
-  isFirstShiftInMorning: boolean;
-  zipCode: string;
-  morningTimeStart?: string;
-  morningTimeEnd?: string;
-  afternoonTimeStart?: string;
-  afternoonTimeEnd?: string;
-}
 
 export const SEED_SCHOOLS: readonly SeedSchool[] = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../server/seed/schools.json'), 'utf8'));
 
