@@ -1,31 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { SeedSchool } from '../server/api/school_store.ts';
 import { requestCounts } from './signed_in.ts';
 
 // The steps the schools' flows share: the seeded platform schools, the form's fields, the
 // time wheels and the stand-in's scenarios.
 
-export interface SeedSchool {
-  id: number;
-  name: string;
-  gender: number;
-  grade: number;
-  shift: number;
-  address: string;
-  companyId: number | null;
-  latitude: number;
-  longitude: number;
-  managementType: number;
-  type: number;
-  phoneNumber: string;
-  isFirstShiftInMorning: boolean;
-  zipCode: string;
-  morningTimeStart?: string;
-  morningTimeEnd?: string;
-  afternoonTimeStart?: string;
-  afternoonTimeEnd?: string;
-}
 
 export const SEED_SCHOOLS: readonly SeedSchool[] = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../server/seed/schools.json'), 'utf8'));
 
@@ -60,7 +41,7 @@ export const requestCount = async (appUrl: string, name: string): Promise<number
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The page's Save button (the bottom bar's), not a sheet's. */
-export const saveButton = (page: Page) => page.getByTestId('school-form-save').getByRole('button');
+export const saveButton = (page: Page) => page.getByTestId('school-form-save').last().getByRole('button');
 
 /** Types into the search field of the picker on top. */
 export async function search(page: Page, text: string): Promise<void> {

@@ -148,6 +148,7 @@ test.describe('adding a covered school', () => {
     await expect(form.getByTestId('school-name').locator('input')).toHaveValue(FREE.name);
     await expect(saveButton(page)).toBeEnabled();
     await saveButton(page).click();
+    await expect(page.getByTestId('school-address-screen')).toBeVisible();
     await saveButton(page).click();
     await expect(page.getByTestId('confirm-school-screen')).toBeVisible();
 

@@ -32,6 +32,7 @@ test.describe('the covered schools', () => {
     await expect(page.getByTestId('add-school-screen').getByTestId('school-name').locator('input')).toHaveValue(school.name);
     await expect(page.getByTestId('school-first-week').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     await saveButton(page).click();
+    await expect(page.getByTestId('school-address-screen')).toBeVisible();
     await saveButton(page).click();
     // "Edit" on the confirmation goes back to the address page, which kept the draft
     await page.getByTestId('confirm-school-screen').waitFor();

@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
 import { tr } from 'corelib/platform/translations.ts';
@@ -7,7 +6,7 @@ import { SvgManager } from 'corelib/presentation/widget/svg_manager/svg_manager.
 import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 import type { SchoolServiceEntity } from '../../domain/entities/school_service_entity.ts';
-import './school_detail_tiles.css';
+import { SchoolDetailCard } from './school_detail_card.tsx';
 
 /** A service of the school: its code, how many ride, and its driver or that it has none; a tap opens it. */
 export function SchoolServiceListTile({ service }: { service: SchoolServiceEntity }) {
@@ -16,17 +15,7 @@ export function SchoolServiceListTile({ service }: { service: SchoolServiceEntit
   const secondary = { ...themeTextStyle('bodyMedium'), color: ThemeColor.named('text-secondary').css };
   const driver = service.driver;
   return (
-    <div
-      data-testid={`school-service-tile-${service.id}`}
-      className="school-detail-card"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.key === 'Enter') open();
-      }}
-      style={{ padding: `${h(14)}px ${w(16)}px`, borderRadius: r(16), boxShadow: `inset 0 0 0 1px ${ThemeColor.neutral(1).css}` }}
-    >
+    <SchoolDetailCard testId={`school-service-tile-${service.id}`} onOpen={open} style={{ padding: `${h(14)}px ${w(16)}px`, borderRadius: r(16), boxShadow: `inset 0 0 0 1px ${ThemeColor.neutral(1).css}` }}>
       <div className="school-detail-card-line">
         <span className="school-detail-card-fill" style={themeTextStyle('titleSmall')}>
           {service.code}
@@ -47,6 +36,6 @@ export function SchoolServiceListTile({ service }: { service: SchoolServiceEntit
           </span>
         </div>
       )}
-    </div>
+    </SchoolDetailCard>
   );
 }

@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { AppNavigator } from 'corelib/app/app_page_routes/app_navigator.ts';
 import type { StudentEntity } from 'corelib/domain/entities/student_entity.ts';
 import { useScale } from 'corelib/packages/screen_scale/scale_context.ts';
@@ -7,7 +6,7 @@ import { ThemeColor } from 'corelib/presentation/widget/theme_color.ts';
 import { themeTextStyle } from 'corelib/presentation/widget/theme_text_style.ts';
 import { StudentListTile } from '../../../shared/index.ts';
 import { SchoolDetailDivider } from './school_detail_divider.tsx';
-import './school_detail_tiles.css';
+import { SchoolDetailCard } from './school_detail_card.tsx';
 
 /** A student of the school: name and gender, the parent's name and number; a tap opens the child. */
 export function StudentSchoolListTile({ student }: { student: StudentEntity }) {
@@ -16,17 +15,7 @@ export function StudentSchoolListTile({ student }: { student: StudentEntity }) {
   const open = () => void AppNavigator.goToNamed('parents--child-details', { id: student.id.toString(10) });
   const small = themeTextStyle('bodySmall');
   return (
-    <div
-      data-testid={`student-school-tile-${student.id}`}
-      className="school-detail-card"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.key === 'Enter') open();
-      }}
-      style={{ padding: `0 ${w(12)}px ${h(12)}px`, borderRadius: r(16), boxShadow: `inset 0 0 0 1px ${ThemeColor.neutral(2).css}` }}
-    >
+    <SchoolDetailCard testId={`student-school-tile-${student.id}`} onOpen={open} style={{ padding: `0 ${w(12)}px ${h(12)}px`, borderRadius: r(16), boxShadow: `inset 0 0 0 1px ${ThemeColor.neutral(2).css}` }}>
       <StudentListTile student={student} subtitle={student.gender.localizedName} />
       <SchoolDetailDivider height={1} />
       <div className="school-detail-card-line" style={{ marginTop: h(12) }}>
@@ -39,6 +28,6 @@ export function StudentSchoolListTile({ student }: { student: StudentEntity }) {
           {parent ? parent.userPhoneNumber : ''}
         </span>
       </div>
-    </div>
+    </SchoolDetailCard>
   );
 }
