@@ -1,23 +1,12 @@
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium.ts';
-import { storedPlatformValues, storedTexts } from '../e2e/stored_settings.ts';
-import { buildServer } from '../server/build_server.ts';
-import { BENCH_BUILD_DIR, buildApp } from '../scripts/app_builds.ts';
 import { FLING_STEP_PX, listRatioLine } from './list_ratio.ts';
+import { gatherAllPages, post, withSignedInPage } from './list_page_bench.ts';
 
-const appDir = BENCH_BUILD_DIR;
 const ROWS = 5000;
 const STEP_PX = Number(process.env.WALLET_LIST_BENCH_STEP ?? FLING_STEP_PX);
-const SCROLLER = '[data-testid="transactions-screen"] [data-refresh-scroll]';
-
-async function post(url: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
-  return reply.json();
-}
+const SCREEN = '[data-testid="transactions-screen"]';
+const SCROLLER = `${SCREEN} [data-refresh-scroll]`;
 
 /**
  * The built app's transactions page with 5,000 transactions on the stand-in, every page
@@ -26,48 +15,18 @@ async function post(url: string, body: unknown): Promise<unknown> {
  * WALLET_LIST_BENCH_BUILD=0 reuses a built app (the bench's main builds it first);
  * WALLET_LIST_BENCH_STEP sets the pixels scrolled per frame.
  */
-export async function walletListBenchLine(): Promise<string> {
-  const executablePath = findChromium();
-  if (!executablePath) return 'wallet_list_5000: skipped (no Chromium)';
-  if (process.env.WALLET_LIST_BENCH_BUILD !== '0' || !existsSync(path.join(appDir, 'index.html'))) {
-    if (!buildApp(appDir)) throw new Error('the app did not build');
-  }
-  const server = await buildServer({ staticDir: appDir, testMode: true });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: !isRoot(), args: chromiumArgs() });
-  try {
-    await post(`${url}/test/wallet/transactions`, { count: ROWS });
-    const { data } = (await post(`${url}/test/session`, { companyId: 1 })) as { data: { accessToken: string; refreshToken: { tokenString: string } } };
-    // Signed in as the app keeps a session, with onboarding and the home's welcome seen.
-    const stored = {
-      ...storedTexts({ 'access-token': data.accessToken, 'refresh-token': data.refreshToken.tokenString }),
-      ...storedPlatformValues({ 'seen-onboarding': true, 'seen-welcome-dialog': true }),
-    };
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
-    await context.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, stored);
-    const page = await context.newPage();
-    await page.goto(`${url}/wallet/transactions`);
-    const screen = page.getByTestId('transactions-screen');
-    await screen.getByTestId(`transaction-row-${ROWS}`).waitFor();
-    // Gather every page: each arrival at the end loads the next one, until the oldest row shows.
-    const oldest = screen.getByTestId('transaction-row-1');
-    for (let rows = 60; !(await oldest.isVisible()); rows = Math.min(ROWS, rows + 30)) {
-      await page.evaluate((selector) => {
-        const scroller = document.querySelector<HTMLElement>(selector)!;
-        scroller.scrollTo(0, scroller.scrollHeight);
-      }, SCROLLER);
-      await page.locator(`[data-testid="transactions-screen"] [data-testid="paged-list"][data-count="${rows}"]`).waitFor({ state: 'attached' });
-    }
-    await page.evaluate((selector) => document.querySelector<HTMLElement>(selector)!.scrollTo(0, 0), SCROLLER);
-    await screen.getByTestId(`transaction-row-${ROWS}`).waitFor();
-
-    return await listRatioLine('wallet_list_5000', context, page, SCROLLER, STEP_PX);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+export function walletListBenchLine(): Promise<string> {
+  return withSignedInPage(
+    { skipBuildVariable: 'WALLET_LIST_BENCH_BUILD', skipped: 'wallet_list_5000: skipped (no Chromium)', seed: async (url) => void (await post(`${url}/test/wallet/transactions`, { count: ROWS })) },
+    async ({ url, context, page }) => {
+      await page.goto(`${url}/wallet/transactions`);
+      const screen = page.getByTestId('transactions-screen');
+      await screen.getByTestId(`transaction-row-${ROWS}`).waitFor();
+      await gatherAllPages(page, SCREEN, SCROLLER, ROWS);
+      await screen.getByTestId(`transaction-row-${ROWS}`).waitFor();
+      return listRatioLine('wallet_list_5000', context, page, SCROLLER, STEP_PX);
+    },
+  );
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -21,6 +21,11 @@ import { companySetupRoutes } from './api/company_setup_routes.ts';
 import { homeTestRoutes } from './home_test_routes.ts';
 import { sitePages } from './site_pages.ts';
 import { RegistrationState, registrationRoutes } from './api/registration_routes.ts';
+import { SchoolStore } from './api/school_store.ts';
+import { FamilyStore } from './api/family_store.ts';
+import { ServiceStore } from './api/service_store.ts';
+import { schoolRoutes } from './api/school_routes.ts';
+import { parentRoutes } from './api/parent_routes.ts';
 import { driverRoutes } from './api/driver_routes.ts';
 import { DriverStore } from './api/driver_store.ts';
 import { strictValidatorCompiler } from './request_validator.ts';
@@ -89,11 +94,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('state', new ServerState({ accessTokenLifeSeconds: options.accessTokenLifeSeconds, seedDir: options.seedDir, otpCode: options.otpCode, now: options.now }));
   // before any route: a money mutation's answer is kept under its idempotency key as it goes out
   app.addHook('onSend', app.state.idempotentAnswers.onSend);
-  const home = new HomeState(app.state);
   const push = new PushService();
   const registration = new RegistrationState();
   const wallets = new WalletStore(app.state);
+  const schools = new SchoolStore(app.state);
+  const families = new FamilyStore(app.state);
+  const services = new ServiceStore(app.state);
   const drivers = new DriverStore(app.state);
+  const home = new HomeState(app.state, (companyId) => ({
+    registerSchool: schools.coveredBy(companyId).length > 0,
+    registerParent: families.requests(companyId).length > 0,
+    registerDriver: drivers.of(companyId).requests.length > 0,
+  }));
   if (options.testMode) {
     await installTestMode(app, {
       onReset: () => {
@@ -101,6 +113,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         push.reset();
         registration.reset();
         wallets.reset();
+        schools.reset();
+        families.reset();
+        services.reset();
         drivers.reset();
       },
     });
@@ -121,6 +136,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(pushRoutes(push, options.testMode ?? false));
   await app.register(sitePages(home));
   await app.register(registrationRoutes(registration, options.testMode ?? false));
+  await app.register(schoolRoutes({ schools, families, services }, options.testMode ?? false));
+  await app.register(parentRoutes({ schools, families, services }, options.testMode ?? false));
   await app.register(driverRoutes(drivers, options.testMode ?? false));
 
   const staticDir = options.staticDir;

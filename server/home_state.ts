@@ -27,22 +27,27 @@ export interface ConfigurationFlags {
   registerDriver: boolean;
 }
 
-// For a company seeded without flags; a seeded company keeps its own.
-const DEFAULT_FLAGS: ConfigurationFlags = { registerSchool: true, registerParent: false, registerDriver: true };
+/** The set-up flags as the company's data says them. */
+export type FlagsOfData = (companyId: number) => ConfigurationFlags;
+
+const NONE_DONE: FlagsOfData = () => ({ registerSchool: false, registerParent: false, registerDriver: false });
 
 /**
  * What the home tab and the notifications read: the seeded notifications (read state
- * changes in memory), the articles, and per company its set-up flags. Test mode may empty
- * the lists or set the flags; `reset` brings the seed back.
+ * changes in memory), the articles, and per company its set-up flags, which follow the
+ * company's data (a covered school, a parent request, a driver request). Test mode may empty
+ * the lists or set flags, each set one holding over the data; `reset` brings the seed back.
  */
 export class HomeState {
   notifications: SeededNotification[] = [];
   articles: SeededArticle[] = [];
-  private readonly flags = new Map<number, ConfigurationFlags>();
+  private readonly flags = new Map<number, Partial<ConfigurationFlags>>();
   private readonly state: ServerState;
+  private readonly flagsOfData: FlagsOfData;
 
-  constructor(state: ServerState) {
+  constructor(state: ServerState, flagsOfData: FlagsOfData = NONE_DONE) {
     this.state = state;
+    this.flagsOfData = flagsOfData;
     this.reset();
   }
 
@@ -60,12 +65,12 @@ export class HomeState {
     return this.notificationsOf(companyId).filter((notification) => !notification.isRead).length;
   }
 
-  /** The flags set in test mode, else the company's seeded ones. */
+  /** The flags set in test mode, the others as the company's data says them. */
   flagsOf(companyId: number): ConfigurationFlags {
-    return this.flags.get(companyId) ?? { ...DEFAULT_FLAGS, ...this.state.company(companyId)?.configuration };
+    return { ...this.flagsOfData(companyId), ...this.flags.get(companyId) };
   }
 
   setFlags(companyId: number, flags: Partial<ConfigurationFlags>): void {
-    this.flags.set(companyId, { ...this.flagsOf(companyId), ...flags });
+    this.flags.set(companyId, { ...this.flags.get(companyId), ...flags });
   }
 }

@@ -42,6 +42,17 @@ export function loseAnswer(request: FastifyRequest, reply: FastifyReply): void {
   raw.end = close as typeof raw.end;
 }
 
+/** One page of a list in the shape of every paged reply: {"data": {"items", "index", "pageSize", "total"}}. */
+export function page<T>(rows: readonly T[], index: number, pageSize: number) {
+  const start = index * pageSize;
+  return { data: { items: rows.slice(start, start + pageSize), index, pageSize, total: rows.length } };
+}
+
+/** Persian and Arabic-Indic digits as Latin ones, so a search typed either way finds the same rows. */
+export function latinDigits(text: string): string {
+  return text.replace(/[۰-۹٠-٩]/g, (digit) => String((digit.codePointAt(0)! - (digit >= '۰' ? 0x06f0 : 0x0660)) % 10));
+}
+
 /**
  * The server's one JSON body parser, for every route (scopes registered later inherit it):
  * the app sends "content-type: application/json" on every request, a body or not (a PATCH

@@ -14,7 +14,6 @@ export interface Company {
   /** The registration state's wire value (in review 0, accepted 1, rejected 2); none when unset. */
   status?: number | null;
   avatar?: string | null;
-  configuration?: { registerSchool: boolean; registerParent: boolean; registerDriver: boolean };
   unreadNotifications?: number;
   /** The flat profile object the profile route answers; none before registration is done. */
   profile?: Record<string, unknown> | null;
@@ -215,7 +214,6 @@ export class ServerState {
       lastName: null,
       status: null,
       avatar: null,
-      configuration: { registerSchool: false, registerParent: false, registerDriver: false },
       unreadNotifications: 0,
       profile: null,
     };

@@ -78,6 +78,8 @@ const CONTROL_PATHS = new Set([
   '/test/sign-in',
   '/test/registration',
   '/test/registration/last-info',
+  '/test/schools',
+  '/test/parents',
 ]);
 
 /**

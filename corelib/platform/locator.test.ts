@@ -107,6 +107,18 @@ describe('Locator', () => {
     expect(locator.find(Service)).toBe(next);
   });
 
+  it('lazyReplace closes what the key held and makes the new object only on the first find', () => {
+    const old = locator.put(Controller, new Controller());
+    let made = 0;
+    locator.lazyReplace(Controller, () => {
+      made++;
+      return new Controller();
+    });
+    expect([old.onClose.mock.calls.length, made]).toEqual([1, 0]);
+    expect(locator.find(Controller)).not.toBe(old);
+    expect(made).toBe(1);
+  });
+
   describe('route links', () => {
     it('removes what was created while a route was current when that route is disposed', () => {
       route = 'drivers';

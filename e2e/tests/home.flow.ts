@@ -9,6 +9,8 @@ const companyNotifications = (seeded as Array<{ companyId: number; title: string
 test.describe('home tab signed in', () => {
   test.beforeEach(async ({ page, appUrl }) => {
     await fetch(`${appUrl}/test/reset`, { method: 'POST' });
+    // the demo company has done every step; the families and drivers left open keep the steps and the greeting on the page
+    await fetch(`${appUrl}/test/home`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ flags: { registerParent: false, registerDriver: false } }) });
     await signedIn(page, appUrl);
   });
 

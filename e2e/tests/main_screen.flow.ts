@@ -44,7 +44,7 @@ test.describe('main screen', () => {
     await expect.poll(() => page.getByTestId('bar-clip').getAttribute('data-outline')).not.toBe(outline);
   });
 
-  test('quick access: entries open over the sheet, which stays; two schools give "parents--add" with both; cancel opens nothing', async ({ page, galleryUrl }) => {
+  test('quick access: entries open over the sheet, which stays', async ({ page, galleryUrl }) => {
     await page.goto(`${galleryUrl}/?main=1`);
     await page.getByTestId('main-fab').click();
     const sheet = page.getByTestId('quick-access');
@@ -55,21 +55,6 @@ test.describe('main screen', () => {
     await layer(page, 'drivers--add').getByRole('button').first().click();
     await expect(layer(page, 'drivers--add')).toHaveCount(0);
     await expect(sheet).toBeVisible();
-
-    await sheet.getByText('ثبت خانواده جدید').click();
-    await expect(page.getByTestId('school-option-1')).toBeVisible();
-    await page.getByRole('button', { name: 'انصراف' }).click();
-    await expect(page.getByTestId('school-option-1')).toHaveCount(0);
-    await expect(sheet).toBeVisible();
-    await expect(layer(page, 'parents--add')).toHaveCount(0);
-
-    await sheet.getByText('ثبت خانواده جدید').click();
-    await page.getByTestId('school-option-1').click();
-    await page.getByTestId('school-option-2').click();
-    await page.getByRole('button', { name: 'انتخاب مدرسه' }).click();
-    await expect(layer(page, 'parents--add')).toBeVisible();
-    const extra = JSON.parse((await page.getByTestId('demo-parents--add-extra').textContent())!);
-    expect(extra.schools.map((school: { id: number }) => school.id)).toEqual([1, 2]);
   });
 
   test('shared views in the gallery', async ({ page, galleryUrl }) => {

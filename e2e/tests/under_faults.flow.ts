@@ -79,6 +79,12 @@ test.describe('money under faults', () => {
   });
 });
 
+/** The home tab's first loads have answered, so none of them meets the expired tokens. */
+async function homeLoaded(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-notifications')).toHaveAttribute('data-state', 'items');
+  await expect(page.getByTestId('home-educations')).toHaveAttribute('data-state', 'items');
+}
+
 test.describe('the session under faults', () => {
   test.beforeEach(async ({ page, appUrl }) => {
     await fetch(`${appUrl}/test/reset`, { method: 'POST' });
@@ -88,6 +94,7 @@ test.describe('the session under faults', () => {
   test('a refresh answered 500 once keeps the user on the wallet tab, and "Try again" loads it', async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/home`);
     await expect(page.getByTestId('main-screen')).toBeVisible();
+    await homeLoaded(page);
     await fetch(`${appUrl}/test/expire-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     await scenario(appUrl, { path: '/api/company/user/refresh-token', status: 500, body: { message: 'Internal server error' } });
     await page.getByTestId('nav-bar-item-2').click();
@@ -102,9 +109,11 @@ test.describe('the session under faults', () => {
   test('two tabs of one sign-in stay signed in through a refresh, which goes out once', async ({ page, context, appUrl }) => {
     await page.goto(`${appUrl}/home`);
     await expect(page.getByTestId('main-screen')).toBeVisible();
+    await homeLoaded(page);
     const second = await context.newPage();
     await second.goto(`${appUrl}/home`);
     await expect(second.getByTestId('main-screen')).toBeVisible();
+    await homeLoaded(second);
     await fetch(`${appUrl}/test/expire-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     await Promise.all([page.getByTestId('nav-bar-item-2').click(), second.getByTestId('nav-bar-item-2').click()]);
     for (const tab of [page, second]) {
@@ -124,6 +133,7 @@ test.describe('the session under faults', () => {
     });
     await page.goto(`${appUrl}/home`);
     await expect(page.getByTestId('main-screen')).toBeVisible();
+    await homeLoaded(page);
     await fetch(`${appUrl}/test/expire-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     await scenario(appUrl, { path: '/api/company/user/refresh-token', status: 401, body: { message: 'Invalid refresh token' } });
     const marked = (await seenRequests(appUrl)).length;

@@ -1,37 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { latinDigits, page } from '../http_helpers.ts';
 import { requireCompany } from './auth.ts';
+import { GenerateBody, IdParams, PageQuery, PersonNumbers, RequestListQuery } from './request_schemas.ts';
 import type { SeedDriverPerson, SeedDriverRequest } from './driver_seed.ts';
 import { driverObject, type DriverStore } from './driver_store.ts';
 
-/** Largest list test mode makes. */
-const MAX_GENERATED = 10_000;
-const strict = { additionalProperties: false };
-
-const IdentifierBody = Type.Object({ phoneNumber: Type.String({ pattern: '^09[0-9]{9}$' }), nationalCode: Type.String({ pattern: '^[0-9]{10}$' }) }, strict);
-const ListQuery = Type.Object({
-  Index: Type.Integer({ minimum: 0, maximum: 100_000, default: 0 }),
-  PageSize: Type.Integer({ minimum: 1, maximum: 1000, default: 30 }),
-  'Filter.Status': Type.Optional(Type.Integer({ minimum: 0, maximum: 2 })),
-  'Filter.SearchText': Type.Optional(Type.String({ maxLength: 100 })),
-  Filter: Type.Optional(Type.String({ maxLength: 100 })),
-});
-const PageQuery = Type.Object({
-  Index: Type.Integer({ minimum: 0, maximum: 100_000, default: 0 }),
-  PageSize: Type.Integer({ minimum: 1, maximum: 1000, default: 30 }),
-});
-const IdParams = Type.Object({ id: Type.Integer({ minimum: 0, maximum: 2_147_483_647 }) });
-const GenerateBody = Type.Object({ count: Type.Integer({ minimum: 0, maximum: MAX_GENERATED }), companyId: Type.Optional(Type.Integer({ minimum: 1 })) }, strict);
-
-function page<T>(rows: readonly T[], index: number, pageSize: number) {
-  const start = index * pageSize;
-  return { data: { items: rows.slice(start, start + pageSize), index, pageSize, total: rows.length } };
-}
-
-/** Persian and Arabic-Indic digits as Latin ones, so a search typed either way finds the same rows. */
-function latinDigits(text: string): string {
-  return text.replace(/[۰-۹٠-٩]/g, (digit) => String((digit.codePointAt(0)! - (digit >= '۰' ? 0x06f0 : 0x0660)) % 10));
-}
+const IdentifierBody = Type.Object(PersonNumbers, { additionalProperties: false });
 
 /** Every text a search matches: the names, the two numbers and the plate. */
 function searchable(person: SeedDriverPerson | undefined, numbers: { phoneNumber: string; nationalCode: string }): string {
@@ -58,7 +33,7 @@ export function driverRoutes(store: DriverStore, testMode: boolean) {
       return { data: { stats: [0, 1, 2].map((status) => ({ status, count: requests.filter((entry) => entry.status === status).length })) } };
     });
 
-    app.get('/api/company/driver', { ...signedIn, schema: { querystring: ListQuery } }, async (request) => {
+    app.get('/api/company/driver', { ...signedIn, schema: { querystring: RequestListQuery } }, async (request) => {
       const { Index, PageSize, 'Filter.Status': status } = request.query;
       const texts = [request.query['Filter.SearchText'], request.query.Filter].map((text) => latinDigits(text?.trim() ?? '').toLowerCase()).filter((text) => text !== '');
       const rows = store.of(request.company!.id).requests.filter((entry) => {

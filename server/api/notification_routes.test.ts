@@ -57,11 +57,11 @@ describe('the notifications', () => {
   });
 
   it('test mode empties the list, sets the flags, and a reset brings the seed back', async () => {
-    await app.inject({ method: 'POST', url: '/test/home', payload: { emptyNotifications: true, emptyArticles: true, flags: { registerParent: true } } });
+    await app.inject({ method: 'POST', url: '/test/home', payload: { emptyNotifications: true, emptyArticles: true, flags: { registerParent: false } } });
     expect((await get('/api/company/notification?Index=0&PageSize=5')).json().data).toEqual({ items: [], index: 0, pageSize: 5, total: 0 });
     expect((await get('/api/company/notification/count')).json()).toEqual({ data: 0 });
     expect((await get('/api/blog?From=Company&Index=0&PageSize=5')).json()).toEqual({ data: [] });
-    expect((await get('/api/company/company/configuration')).json()).toEqual({ data: { registerSchool: true, registerParent: true, registerDriver: false } });
+    expect((await get('/api/company/company/configuration')).json()).toEqual({ data: { registerSchool: true, registerParent: false, registerDriver: true } });
     await app.inject({ method: 'POST', url: '/test/reset' });
     expect((await get('/api/company/notification/count')).json().data).toBeGreaterThan(0);
   });

@@ -111,7 +111,8 @@ describe('the signed-in company', () => {
     await start();
     expect((await get('/api/company/user/register-info')).statusCode).toBe(401);
     const token = await signIn('09120000002');
-    expect((await get('/api/company/company/configuration', token)).json()).toEqual({ data: { registerSchool: false, registerParent: false, registerDriver: false } });
+    // the second company covers no school and has no family yet, but asked two drivers
+    expect((await get('/api/company/company/configuration', token)).json()).toEqual({ data: { registerSchool: false, registerParent: false, registerDriver: true } });
     expect((await get('/api/company/notification/count', token)).json()).toEqual({ data: 0 });
     expect((await get('/api/company/company/profile', token)).json().data.shebaNumber).toBeNull();
     expect((await post('/api/company/company/Sheba', { shebaNumber: 'IR12' }, token)).json()).toEqual({ success: false });

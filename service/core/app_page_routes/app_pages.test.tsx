@@ -20,6 +20,9 @@ import { DataSourceInjection } from '../app_dependency_injection/data_sources_di
 import { RepositoryInjection } from '../app_dependency_injection/reposity_di.ts';
 import { UseCaseInjection } from '../app_dependency_injection/use_case_di.ts';
 import { AppPages, INITIAL_LOCATION } from './app_pages.tsx';
+import { sampleSchool } from '../../features/school/testing/sample_schools.ts';
+import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
+import { registerAppearance } from 'corelib/testing/appearance_test_fixture.ts';
 
 type Row = [name: string, fullPath: string, root: boolean, transition: 'fade' | 'none'];
 
@@ -144,10 +147,10 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  // The address and confirmation steps load on demand, which a cold or busy machine takes its
+  // The address and confirmation steps and the family pages load on demand, which a cold or busy machine takes its
   // time over; once loaded, a step that finds no drafts leaves within its first draw.
   beforeAll(async () => {
-    await import('../../features/registration/screens.ts');
+    await Promise.all([import('../../features/registration/screens.ts'), import('../../features/parent/screens.ts')]);
   }, 60_000);
 
   it('holds the 64 routes with their names, full paths, navigators and transitions, in route order', () => {
@@ -180,12 +183,22 @@ describe('the route table', () => {
     ['12', 12],
     ['abc', 0],
   ])('gives "schools-details" with the id %j the id %j', async (id, expected) => {
+    const [{ SchoolDetailBinding }, { SchoolsRepository }] = await Promise.all([import('../../features/school/screens.ts'), import('../../features/school/index.ts')]);
+    const register = SchoolDetailBinding.prototype.dependencies;
+    const given = new Promise<number>((resolve) => {
+      vi.spyOn(SchoolDetailBinding.prototype, 'dependencies').mockImplementation(function (this: InstanceType<typeof SchoolDetailBinding>) {
+        resolve(this.schoolId);
+        register.call(this);
+        // the page asks nothing of a server here
+        locator.replace(SchoolsRepository, { doGetSchoolDetail: () => new Promise(() => {}) } as unknown as InstanceType<typeof SchoolsRepository>);
+      });
+    });
     mountApp();
     await act(async () => {
       void navigator.pushNamed('schools-details', { id });
       await navigator.settled();
     });
-    expect(await placeholderArgs()).toEqual({ id: expected });
+    expect(await given).toBe(expected);
   });
 
   it('gives an id of 0 to a route state without one', async () => {
@@ -262,10 +275,15 @@ describe('the route table', () => {
     await waitFor(() => expect(stackNames()).toEqual(['register']));
   });
 
-  it.each([
-    ['parents--add', {}, { schools: [{ id: 1 }] }],
-    ['parents--add-excel--parents-error', { id: '3' }, { parents_count: 2 }],
-  ] as const)('opens "%s" with its extra value', async (name, parameters, extra) => {
+  it('opens "parents--add" with the schools of its extra value at the top of the add page', async () => {
+    registerAppearance(new AppearanceData(), { theme: 'light' });
+    mountApp();
+    await act(async () => void navigator.pushNamed('parents--add', {}, { schools: [sampleSchool()] }));
+    expect(shown()?.name).toBe('parents--add');
+    expect((await screen.findByTestId('selected-schools')).textContent).toContain(sampleSchool().name);
+  });
+
+  it.each([['parents--add-excel--parents-error', { id: '3' }, { parents_count: 2 }]] as const)('opens "%s" with its extra value', async (name, parameters, extra) => {
     mountApp();
     await act(async () => {
       void navigator.pushNamed(name, parameters, extra);

@@ -16,14 +16,15 @@ import { openLaunchLink } from '../app_configs/launch_link.ts';
 import { AuthRoutes } from '../../features/auth/routes.ts';
 import { DriverRoutes } from '../../features/driver/routes.ts';
 import { HomeRoutes } from '../../features/home/routes.ts';
+import { ParentRoutes } from '../../features/parent/routes.ts';
 import { RegistrationRoutes } from '../../features/registration/routes.ts';
+import { SchoolRoutes } from '../../features/school/routes.ts';
 import { SplashRoutes } from '../../features/splash/routes.ts';
 import { AppRoutes } from './app_routes.ts';
 import { draftPage } from './draft_page.tsx';
 import { lazyPage } from './lazy_page.tsx';
 import { MainNavigationPages } from './main_navigation_pages.tsx';
 import { NotificationEntity } from 'corelib/domain/entities/notification_entity.ts';
-import { invoiceDetailsRoute } from './invoice_details_route.tsx';
 import { idArgs, placeholderRoute } from './placeholder_page.tsx';
 import { isEntity, isEntityList, isPresent, isText, isWholeNumber, mapWith, requireExtra } from './required_extra.ts';
 
@@ -161,14 +162,54 @@ export class AppPages {
         return { binding: (state) => new OtpBinding(extraMap(state) as unknown as OtpArguments), screen: () => <OtpScreen /> };
       }),
     }),
-    placeholderRoute(AppRoutes.schools, {
+    new CustomGoRoute({
+      ...SchoolRoutes.schools,
       ...root,
+      builder: lazyPage(async () => {
+        const { MySchoolsBinding, MySchoolsScreen } = await import('../../features/school/screens.ts');
+        return { binding: () => new MySchoolsBinding(), screen: () => <MySchoolsScreen /> };
+      }),
       children: [
-        placeholderRoute(AppRoutes.schoolsAdd, { ...root }),
-        placeholderRoute(AppRoutes.schoolsAddSearch, { args: () => ({ mySchoolsOnly: false, multiSelect: true }) }),
-        placeholderRoute(AppRoutes.schoolsAddAddress),
-        placeholderRoute(AppRoutes.schoolsAddConfirm),
-        placeholderRoute(AppRoutes.schoolsDetails, { ...root, args: idArgs }),
+        new CustomGoRoute({
+          ...SchoolRoutes.add,
+          ...root,
+          builder: lazyPage(async () => {
+            const { AddSchoolBinding, AddSchoolScreen, SchoolEntity } = await import('../../features/school/screens.ts');
+            // a link or a reload brings no school: the form is for a school entered by hand
+            const school = (state: RouteState) => (state.extra instanceof SchoolEntity ? state.extra : null);
+            return { binding: (state) => new AddSchoolBinding(school(state)), screen: () => <AddSchoolScreen /> };
+          }),
+        }),
+        new CustomGoRoute({
+          ...SchoolRoutes.addSearch,
+          builder: lazyPage(async () => {
+            const { SearchSchoolBinding, SearchSchoolScreen } = await import('../../features/school/screens.ts');
+            // the page takes one school: the add-school form that follows takes one
+            return { binding: () => new SearchSchoolBinding({ mySchoolsOnly: false, multiSelect: false, onPage: true }), screen: () => <SearchSchoolScreen /> };
+          }),
+        }),
+        new CustomGoRoute({
+          ...SchoolRoutes.addAddress,
+          builder: lazyPage(async () => {
+            const { SchoolAddressBinding, SchoolAddressScreen, SchoolDraft } = await import('../../features/school/screens.ts');
+            return draftPage(SchoolDraft.hasDraft, { binding: () => new SchoolAddressBinding(), screen: () => <SchoolAddressScreen /> }, SchoolRoutes.addSearch.name);
+          }),
+        }),
+        new CustomGoRoute({
+          ...SchoolRoutes.addConfirm,
+          builder: lazyPage(async () => {
+            const { ConfirmSchoolBinding, ConfirmSchoolScreen, SchoolDraft } = await import('../../features/school/screens.ts');
+            return draftPage(SchoolDraft.hasAddress, { binding: () => new ConfirmSchoolBinding(), screen: () => <ConfirmSchoolScreen /> }, SchoolRoutes.addSearch.name);
+          }),
+        }),
+        new CustomGoRoute({
+          ...SchoolRoutes.details,
+          ...root,
+          builder: lazyPage(async () => {
+            const { SchoolDetailBinding, SchoolDetailScreen } = await import('../../features/school/screens.ts');
+            return { binding: (state) => new SchoolDetailBinding(getIdParam(state.pathParameters)), screen: () => <SchoolDetailScreen /> };
+          }),
+        }),
       ],
     }),
     new CustomGoRoute({
@@ -190,24 +231,57 @@ export class AppPages {
         }),
       ],
     }),
-    placeholderRoute(AppRoutes.parents, {
+    new CustomGoRoute({
+      ...ParentRoutes.parents,
       ...root,
+      builder: lazyPage(async () => {
+        const { ParentsListBinding, ParentsScreen } = await import('../../features/parent/screens.ts');
+        return { binding: () => new ParentsListBinding(), screen: () => <ParentsScreen /> };
+      }),
       children: [
-        placeholderRoute(AppRoutes.parentsAdd, { ...root, redirect: requireExtra(mapWith({ schools: isEntityList }), HomeRoutes.home) }),
-        placeholderRoute(AppRoutes.parentsDetails, {
+        new CustomGoRoute({
+          ...ParentRoutes.add,
           ...root,
-          args: idArgs,
-          children: [invoiceDetailsRoute(AppRoutes.parentsInvoiceDetails, rootNavKey)],
+          redirect: requireExtra(mapWith({ schools: isEntityList }), HomeRoutes.home),
+          builder: lazyPage(async () => {
+            const { AddParentBinding, AddParentScreen } = await import('../../features/parent/screens.ts');
+            return { binding: (state) => new AddParentBinding(extraMap(state)!['schools'] as readonly unknown[]), screen: () => <AddParentScreen /> };
+          }),
         }),
-        placeholderRoute(AppRoutes.parentsChildDetails, { ...root, args: idArgs }),
-        placeholderRoute(AppRoutes.parentsExcel, { redirect: withSchool }),
-        placeholderRoute(AppRoutes.parentsExcelUpload, { redirect: withSchool }),
-        placeholderRoute(AppRoutes.parentsExcelList, { args: idArgs, redirect: withSchool }),
-        placeholderRoute(AppRoutes.parentsExcelErrors, {
+        new CustomGoRoute({
+          ...ParentRoutes.details,
+          ...root,
+          builder: lazyPage(async () => {
+            const { ParentDetailsBinding, ParentDetailsScreen } = await import('../../features/parent/screens.ts');
+            return { binding: (state) => new ParentDetailsBinding(getIdParam(state.pathParameters)), screen: () => <ParentDetailsScreen /> };
+          }),
+          children: [
+            new CustomGoRoute({
+              ...ParentRoutes.invoiceDetails,
+              ...root,
+              builder: lazyPage(async () => {
+                const [{ ParentInvoiceDetailsBinding }, { InvoiceDetailsScreen }] = await Promise.all([import('../../features/parent/screens.ts'), import('../../features/shared/screens.ts')]);
+                return { binding: (state) => new ParentInvoiceDetailsBinding(getIdParam(state.pathParameters, 'invoiceId')), screen: () => <InvoiceDetailsScreen /> };
+              }),
+            }),
+          ],
+        }),
+        new CustomGoRoute({
+          ...ParentRoutes.childDetails,
+          ...root,
+          builder: lazyPage(async () => {
+            const { ChildDetailsBinding, ChildDetailsScreen } = await import('../../features/parent/screens.ts');
+            return { binding: (state) => new ChildDetailsBinding(getIdParam(state.pathParameters)), screen: () => <ChildDetailsScreen /> };
+          }),
+        }),
+        placeholderRoute(ParentRoutes.excel, { redirect: withSchool }),
+        placeholderRoute(ParentRoutes.excelUpload, { redirect: withSchool }),
+        placeholderRoute(ParentRoutes.excelList, { args: idArgs, redirect: withSchool }),
+        placeholderRoute(ParentRoutes.excelErrors, {
           args: (state) => ({ id: getIdParam(state.pathParameters), count: extraMap(state)?.['parents_count'] }),
           redirect: requireExtra(mapWith({ parents_count: isWholeNumber }), HomeRoutes.home),
         }),
-        placeholderRoute(AppRoutes.parentsExcelCompleted, { args: countOf('parents_count') }),
+        placeholderRoute(ParentRoutes.excelCompleted, { args: countOf('parents_count') }),
       ],
     }),
     new CustomGoRoute({

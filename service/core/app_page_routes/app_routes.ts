@@ -10,12 +10,6 @@ import { defineRoute, extraOf, type RegistryOf } from 'corelib/app/app_page_rout
  * since a link, a reload or a typed address opens it without one.
  */
 
-/** The extra object of the routes that take a school itself. */
-export type SchoolExtra = object;
-
-const schools = defineRoute({ name: 'schools', path: 'schools', isMainPath: true });
-const parents = defineRoute({ name: 'parents', path: 'parents', isMainPath: true });
-const parentsDetails = defineRoute({ name: 'parents--details', path: 'details/:id', parent: parents });
 const smartGrouping = defineRoute({ name: 'smart-grouping', path: 'smart-grouping', isMainPath: true });
 
 /**
@@ -23,22 +17,6 @@ const smartGrouping = defineRoute({ name: 'smart-grouping', path: 'smart-groupin
  * table order. Each moves to its feature's routes.ts when its screens come.
  */
 export const AppRoutes = {
-  schools,
-  schoolsAdd: defineRoute({ name: 'schools--add', path: 'add', parent: schools, extra: extraOf<SchoolExtra | undefined>() }),
-  schoolsAddSearch: defineRoute({ name: 'schools--add--search', path: 'add/search', parent: schools }),
-  schoolsAddAddress: defineRoute({ name: 'schools--add--address', path: 'add/address', parent: schools }),
-  schoolsAddConfirm: defineRoute({ name: 'schools--add--confirm', path: 'add/confirm', parent: schools }),
-  schoolsDetails: defineRoute({ name: 'schools-details', path: 'details/:id', parent: schools }),
-  parents,
-  parentsAdd: defineRoute({ name: 'parents--add', path: 'add', parent: parents, extra: extraOf<{ readonly schools: readonly SchoolExtra[] }>() }),
-  parentsDetails,
-  parentsInvoiceDetails: defineRoute({ name: 'parents--details--invoice-details', path: 'invoice-details/:invoiceId', parent: parentsDetails }),
-  parentsChildDetails: defineRoute({ name: 'parents--child-details', path: 'child-details/:id', parent: parents }),
-  parentsExcel: defineRoute({ name: 'parents--add-excel', path: 'parents--add-excel', parent: parents, extra: extraOf<{ readonly school: SchoolExtra }>() }),
-  parentsExcelUpload: defineRoute({ name: 'parents--add-excel----upload-file', path: 'upload-file', parent: parents, extra: extraOf<{ readonly school: SchoolExtra }>() }),
-  parentsExcelList: defineRoute({ name: 'parents--add-excel--parents-list', path: 'parents-list/:id', parent: parents, extra: extraOf<{ readonly school: SchoolExtra }>() }),
-  parentsExcelErrors: defineRoute({ name: 'parents--add-excel--parents-error', path: 'parents-error/:id', parent: parents, extra: extraOf<{ readonly parents_count: number }>() }),
-  parentsExcelCompleted: defineRoute({ name: 'parents--add-excel--completed', path: 'completed', parent: parents, extra: extraOf<{ readonly parents_count?: number } | undefined>() }),
   search: defineRoute({ name: 'search', path: 'search', isMainPath: true }),
   smartGrouping,
   smartGroupingIntro: defineRoute({ name: 'smart-grouping--intro', path: 'intro', parent: smartGrouping }),

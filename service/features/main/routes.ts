@@ -1,5 +1,5 @@
 import { defineRoute, extraOf } from 'corelib/app/app_page_routes/route_registry.ts';
-import type { SchoolEntity } from './domain/entities/school_entity.ts';
+import type { SchoolEntity } from '../school/index.ts';
 
 const schools = defineRoute({ name: 'schools', path: 'schools', isMainPath: true });
 const drivers = defineRoute({ name: 'drivers', path: 'drivers', isMainPath: true });

@@ -11,6 +11,7 @@ export {
   type CompanyDetailUserBody,
 } from './domain/entities/company_detail_param.ts';
 export { toLocalIsoString } from './domain/entities/local_date_time.ts';
+export { AddressInfoError } from './domain/entities/errors/address_info_error.ts';
 export { RegistrationDrafts, REGISTRATION_DRAFT_TYPES, type RegistrationDraft } from './domain/registration_drafts.ts';
 export { RegistrationRepository } from './domain/repositories/registration_repository.ts';
 export { DoGetProvincesUC } from './domain/use_cases/do_get_provinces_uc.ts';

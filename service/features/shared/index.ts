@@ -12,17 +12,21 @@ export { DigitsTextField, type DigitsTextFieldProps } from './presentation/widge
 
 // Adding a person by inquiry (a driver, a parent): the two fields and their rules, the answer sheet, the recently added rows.
 export { InquiryForm, PHONE_NUMBER_LENGTH, NATIONAL_CODE_LENGTH, INVALID_PHONE_KEY, INVALID_NATIONAL_CODE_KEY } from './presentation/logic/inquiry/inquiry_form.ts';
+export { AddByInquiryController, type AddByInquiryOptions, type AddByInquiryPorts, type PersonNumbers, type SheetOpener } from './presentation/logic/inquiry/add_by_inquiry_controller.tsx';
 export { InquiryFormView, type InquiryFormViewProps } from './presentation/widgets/inquiry_form_view.tsx';
-export { InquiryAnswerSheet, type InquiryAnswerSheetProps } from './presentation/widgets/inquiry_answer_sheet.tsx';
+export { InquiryAnswerSheet, InquiryAnswer, type InquiryAnswerSheetProps, type InquiryAnswerLayout, type InquiryAnswerProps } from './presentation/widgets/inquiry_answer_sheet.tsx';
 export { RecentlyAddedList, INSERT_ANIMATION_MS, type RecentlyAddedListProps } from './presentation/widgets/recently_added_list.tsx';
 
 // A list of join requests by status (drivers, parents): the segments with counts, the add choice, the delete confirmation.
 export { RequestStatusSegments, REQUEST_STATUS_SEGMENTS, type RequestStatusSegmentsProps } from './presentation/widgets/request_status_segments.tsx';
+export { RequestStatusListController, type StatusPage } from './presentation/logic/request_status_list_controller.ts';
+export { RequestRowSheet, type RequestRowSheetProps } from './presentation/widgets/request_row_sheet.tsx';
 export { AddChoiceSheet, type AddChoiceSheetProps } from './presentation/widgets/add_choice_sheet.tsx';
 export { DeleteRequestSheet, DELETE_REQUEST_TEXT_KEY, type DeleteRequestSheetProps } from './presentation/widgets/delete_request_sheet.tsx';
 
-// The detail pages (drivers, schools, parents, children): the layout, the header's counts, the services tab.
+// The detail pages (drivers, schools, parents, children): the layout, the header's counts, the rows of label and value, the services tab.
 export { DetailPageLayout, type DetailPageLayoutProps } from './presentation/widgets/detail_page_layout.tsx';
+export { InfoItemRows, DetailDashedLine, type InfoItemRow } from './presentation/widgets/info_item_rows.tsx';
 export { DetailTabViewWidget, type DetailTabViewWidgetProps } from './presentation/widgets/detail_tab_view_widget.tsx';
 export { ServicesTabView, type ServicesTabViewProps } from './presentation/widgets/services_tab_view.tsx';
 
@@ -53,6 +57,13 @@ export { SharedLocalDS } from './data/datasources/shared_local_ds.ts';
 export { SharedLocalDSImpl } from './data/datasources/shared_local_ds_impl.ts';
 export { SharedRepositoryImpl } from './data/repositories/shared_repository_impl.ts';
 export { ServiceTabController, type ServicesUseCase } from './presentation/logic/services/service_tab_controller.ts';
+
+// the invoices, which no request serves yet: the fixed rows and details, and the base of an invoice's page.
+export { ParentInvoiceEntity } from './domain/entities/parent_invoice_entity.ts';
+export { InvoiceDetailsEntity } from './domain/entities/invoice_details_entity.ts';
+export { placeholderInvoiceRows } from './domain/entities/placeholder_invoices.ts';
+export { DoGetPlaceholderInvoiceDetailsUC } from './domain/use_cases/do_get_placeholder_invoice_details_uc.ts';
+export { InvoiceDetailsController } from './presentation/logic/invoice_details_controller.ts';
 
 // what a payment does once the gateway returns, in the form that travels through it.
 export { PaymentAction } from './domain/entities/payment_action.ts';

@@ -51,7 +51,8 @@ describe('the shared repository against the stand-in', () => {
     expect(await repo.getRemoteUserInfo()).toEqual(
       new DataSuccess(new UserModel({ firstName: 'Sara', lastName: 'Ahmadi', companyStatus: CompanyStatus.accepted, mobileNumber: '09120000001', avatar: null })),
     );
-    expect((await repo.getConfiguration()).data?.numDoneSteps).toBe(1);
+    // the demo company covers schools and has asked parents and drivers
+    expect((await repo.getConfiguration()).data?.numDoneSteps).toBe(3);
     // the seeded notifications of the company hold 30 unread ones
     expect((await repo.getNotificationsCount()).data).toBe(30);
     expect((await repo.postFcmToken('push-token')).data).toBe(true);

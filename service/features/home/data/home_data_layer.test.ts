@@ -116,7 +116,7 @@ describe('the home tab\'s shared reads', () => {
   it('reads the flags and the unread count; a count reply without "data" gives 0', async () => {
     const shared = sharedSource();
     await fetch(`${server.address}/test/home`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ flags: { registerSchool: false } }) });
-    expect((await shared.getConfiguration()).data).toEqual({ registerSchool: false, registerParent: false, registerDriver: false });
+    expect((await shared.getConfiguration()).data).toEqual({ registerSchool: false, registerParent: true, registerDriver: true });
     expect((await shared.getNotificationsCount()).data).toBe(30);
     await addScenario(server.address, { path: '/api/company/notification/count', status: 200, body: {}, contentType: 'application/json' });
     expect((await shared.getNotificationsCount()).data).toBe(0);

@@ -3,40 +3,33 @@ import type { BottomSheetOptions } from 'corelib/presentation/widget/sheets/show
 import { showBottomSheet } from 'corelib/presentation/widget/sheets/show_bottom_sheet.ts';
 import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
-import { SchoolEntity } from '../domain/entities/school_entity.ts';
-import { SearchSchoolBinding } from './school_picker/search_school_binding.ts';
-import { SearchSchoolBottomSheet } from './school_picker/search_school_bottom_sheet.tsx';
 import { QuickAccessSheet } from './widgets/quick_access_sheet.tsx';
 
 export type SheetOpener = <T>(view: ReactNode, options?: BottomSheetOptions) => Promise<T | undefined>;
-
-/** The school picker as the family steps use it: registered for the wait, removed after. */
-export interface SchoolPickerBinding {
-  dependencies(): void;
-  delete(): void;
-}
 
 export interface MainControllerOptions {
   context?: Partial<ControllerContext>;
   /** Opens a bottom sheet; the root stack's by default. */
   openSheet?: SheetOpener;
-  /** The picker of the family steps: the company's own schools, several at once. */
-  schoolPicker?: () => SchoolPickerBinding;
 }
 
-function chosenSchools(result: unknown): SchoolEntity[] {
-  return Array.isArray(result) ? result.filter((item): item is SchoolEntity => item instanceof SchoolEntity) : [];
+/**
+ * The company's schools the user chooses, several at once, in the schools feature's choice
+ * sheet, loaded on first use. Only the feature's own schools come back: a result of any
+ * other kind counts as no choice.
+ */
+async function chooseCompanySchools(openSheet: SheetOpener) {
+  const { chooseSchools } = await import('../../school/index.ts');
+  return chooseSchools({ mySchoolsOnly: true, multiSelect: true, openSheet: (view, options) => openSheet(view, options) });
 }
 
 /** The main screen's controller: its one job is the quick-access sheet of the centre button. */
 export class MainController extends BaseController {
   private readonly openSheet: SheetOpener;
-  private readonly schoolPicker: () => SchoolPickerBinding;
 
   constructor(options: MainControllerOptions = {}) {
     super(options.context);
     this.openSheet = options.openSheet ?? showBottomSheet;
-    this.schoolPicker = options.schoolPicker ?? (() => new SearchSchoolBinding({ mySchoolsOnly: true, multiSelect: true }));
   }
 
   /**
@@ -56,15 +49,7 @@ export class MainController extends BaseController {
 
   /** The family steps: choose the schools first, then add the parent for them. */
   async openNewFamily(): Promise<void> {
-    const picker = this.schoolPicker();
-    picker.dependencies();
-    let result: unknown;
-    try {
-      result = await this.openSheet(createElement(SearchSchoolBottomSheet), { isScrollControlled: true });
-    } finally {
-      picker.delete();
-    }
-    const schools = chosenSchools(result);
+    const schools = await chooseCompanySchools(this.openSheet);
     if (schools.length === 0) return;
     await this.context.navigator.goToNamed('parents--add', null, { schools });
   }

@@ -5,14 +5,34 @@ import { locator } from 'corelib/platform/locator.ts';
 import type { Navigator } from 'corelib/platform/navigator/navigator.ts';
 import type { RouteConfig } from 'corelib/platform/navigator/nav_types.ts';
 import { StatefulShellRoute } from 'corelib/platform/navigator/stateful_shell_route.ts';
+import { AppearanceData } from 'corelib/app/app_appearance/appearance_data.ts';
+import { registerAppearance } from 'corelib/testing/appearance_test_fixture.ts';
+import { stubListLayout } from 'corelib/testing/list_layout_fixture.ts';
 import { mountRouter, Page, resetRouting, settle, visiblePages } from 'corelib/testing/route_fixture.tsx';
 import { MainRoutes } from '../routes.ts';
 import { MainController } from './main_controller.ts';
 import { MainScreen } from './main_screen.tsx';
 import { MainScreenBinding } from './main_screen_binding.ts';
-import { SearchSchoolController } from './school_picker/search_school_controller.ts';
+import { DataSuccess } from 'corelib/domain/data_state.ts';
+import { PaginationEntity } from 'corelib/domain/entities/pagination_entity.ts';
+import { GeoPoint } from 'corelib/domain/entities/geo_point.ts';
+import { SchoolGender } from 'corelib/domain/enums/school_gender.ts';
+import { SchoolGrade } from 'corelib/domain/enums/school_grade.ts';
+import { SCHOOL_CHOICE_SHEET_TAG, SchoolEntity, SchoolShift, SchoolsRepository, SearchSchoolController } from '../../school/index.ts';
 
 const TABS = ['home', 'service', 'wallet', 'profile'] as const;
+
+const school = (id: number) =>
+  new SchoolEntity({ id, name: `Sample School ${id}`, gender: SchoolGender.boy, grade: SchoolGrade.primarySchool, shift: SchoolShift.fixedMorning, address: 'Sample St.', companyId: 1, location: new GeoPoint(35.7, 51.4) });
+
+/** The company's two schools, as the choice sheet's list asks for them. */
+function registerSchools(): void {
+  registerAppearance(new AppearanceData(), { theme: 'light' });
+  const page = PaginationEntity.fromItems([school(1), school(2)]);
+  locator.put(SchoolsRepository, { doGetMySchools: async () => new DataSuccess(page) } as unknown as SchoolsRepository);
+}
+
+const pickerRegistered = () => locator.isRegistered(SearchSchoolController, { tag: SCHOOL_CHOICE_SHEET_TAG });
 
 const page = (name: string, path: string, extra: Partial<ConstructorParameters<typeof CustomGoRoute>[0]> = {}) =>
   new CustomGoRoute({ name, path, builder: () => <Page label={name} />, ...extra });
@@ -121,7 +141,12 @@ describe('MainScreen bottom bar', () => {
 });
 
 describe('MainScreen quick access', () => {
+  let restoreLayout: () => void;
+  beforeEach(() => (restoreLayout = stubListLayout()));
+  afterEach(() => restoreLayout());
+
   async function openQuickAccess() {
+    registerSchools();
     fireEvent.click(screen.getByTestId('main-fab'));
     await screen.findByTestId('quick-access');
   }
@@ -145,19 +170,17 @@ describe('MainScreen quick access', () => {
     await mountAt('/home');
     await openQuickAccess();
     fireEvent.click(entry('New family registration'));
-    await screen.findByTestId('school-option-1');
-    expect(locator.isRegistered(SearchSchoolController)).toBe(true);
-    // the kit's check box, ticked by a tap on it or on its tile
-    const box = within(screen.getByTestId('school-option-1')).getByRole('checkbox');
-    expect(box.querySelector('[data-mark]')).not.toBeNull();
-    fireEvent.click(box);
-    fireEvent.click(screen.getByTestId('school-option-2'));
-    expect(screen.getAllByRole('checkbox').map((checkbox) => checkbox.getAttribute('aria-checked'))).toEqual(['true', 'true']);
+    await screen.findByTestId('school-tile-1');
+    expect(pickerRegistered()).toBe(true);
+    // the whole tile takes the tap, and the chosen ones are marked
+    fireEvent.click(screen.getByTestId('school-tile-1'));
+    fireEvent.click(screen.getByTestId('school-tile-2'));
+    expect(['school-tile-1', 'school-tile-2'].map((id) => screen.getByTestId(id).getAttribute('aria-pressed'))).toEqual(['true', 'true']);
     fireEvent.click(screen.getAllByRole('button', { name: 'Choose a school' }).at(-1)!);
     await waitFor(() => expect(visiblePages().at(-1)).toBe('parents--add'));
     const extra = JSON.parse(screen.getByTestId('params-parents--add').textContent!).extra;
     expect(extra.schools.map((school: { id: number }) => school.id)).toEqual([1, 2]);
-    expect(locator.isRegistered(SearchSchoolController)).toBe(false);
+    expect(pickerRegistered()).toBe(false);
     expect(navigator.root.entries.map((e) => e.kind)).toEqual(['shell', 'sheet', 'page']);
   });
 
@@ -165,9 +188,9 @@ describe('MainScreen quick access', () => {
     await mountAt('/home');
     await openQuickAccess();
     fireEvent.click(entry('New family registration'));
-    await screen.findByTestId('school-option-1');
+    await screen.findByTestId('school-tile-1');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(locator.isRegistered(SearchSchoolController)).toBe(false));
+    await waitFor(() => expect(pickerRegistered()).toBe(false));
     expect(navigator.root.entries.map((e) => e.kind)).toEqual(['shell', 'sheet']);
     expect(screen.getByTestId('quick-access')).toBeTruthy();
   });
@@ -176,7 +199,7 @@ describe('MainScreen quick access', () => {
     await mountAt('/home');
     await openQuickAccess();
     fireEvent.click(entry('New family registration'));
-    await screen.findByTestId('school-option-1');
+    await screen.findByTestId('school-tile-1');
     const choose = screen.getAllByRole('button', { name: 'Choose a school' }).at(-1)! as HTMLButtonElement;
     expect(choose.disabled).toBe(true);
   });

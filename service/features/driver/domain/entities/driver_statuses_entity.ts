@@ -1,28 +1,6 @@
-import { ConfirmationStatus } from 'corelib/domain/enums/confirmation_status.ts';
-import { Equatable } from 'corelib/domain/equatable.ts';
+import { ConfirmationCountsEntity } from 'corelib/domain/entities/confirmation_counts_entity.ts';
 
-/** How many of the company's requests stand in each status: the segment badges of the list. */
-export class DriverStatusesEntity extends Equatable {
-  readonly activeCount: number;
-  readonly canceledCount: number;
-  readonly pendingCount: number;
-
-  constructor(fields: { activeCount: number; canceledCount: number; pendingCount: number }) {
-    super();
-    this.activeCount = fields.activeCount;
-    this.canceledCount = fields.canceledCount;
-    this.pendingCount = fields.pendingCount;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.activeCount, this.canceledCount, this.pendingCount];
-  }
-
-  /** The count of one status. */
-  countOf(status: ConfirmationStatus): number {
-    if (status === ConfirmationStatus.active) return this.activeCount;
-    return status === ConfirmationStatus.pending ? this.pendingCount : this.canceledCount;
-  }
-
+/** How many of the company's requests to drivers stand in each status: the segment badges of the list. */
+export class DriverStatusesEntity extends ConfirmationCountsEntity {
   static readonly none = new DriverStatusesEntity({ activeCount: 0, canceledCount: 0, pendingCount: 0 });
 }

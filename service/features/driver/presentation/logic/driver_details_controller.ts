@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { LauncherUtility } from 'corelib/app/app_utility/launcher_utility.ts';
-import { RequestHandler } from 'corelib/domain/request_handler.ts';
-import { BaseController } from 'corelib/presentation/logic/base_controller.ts';
+import type { DataState } from 'corelib/domain/data_state.ts';
 import type { ControllerContext } from 'corelib/presentation/logic/controller_context.ts';
-import { loadFailureOf, type LoadFailure } from 'corelib/presentation/logic/load_failure.ts';
+import { DetailPageController } from 'corelib/presentation/logic/detail_page_controller.ts';
 import { DriverDetailEntity } from '../../domain/entities/driver_detail_entity.ts';
 import type { DoGetDriverDetailUC } from '../../domain/use_cases/do_get_driver_detail_uc.ts';
 
@@ -20,55 +19,28 @@ const appPorts: DriverDetailsPorts = {
 /** The tabs of the page: profile, services, reports. */
 export type DriverDetailsTabIndex = 0 | 1 | 2;
 
-/**
- * One driver's page: the placeholder under the skeleton until the detail arrives. A failed
- * load keeps the placeholder (never read as data) and the phone action inert, and says why
- * with "Try again" instead of a skeleton that never ends; the overlay does not stay over it.
- */
-export class DriverDetailsController extends BaseController {
+/** One driver's page, over the detail page's rules; the phone dials only the driver's own number. */
+export class DriverDetailsController extends DetailPageController<DriverDetailEntity> {
   readonly driverId: number;
-  detail: DriverDetailEntity = DriverDetailEntity.sample;
   selectedTab: DriverDetailsTabIndex = 0;
-  failure: LoadFailure | null = null;
-  /** Whether `detail` is the driver's, not the placeholder. */
-  private loaded = false;
   private readonly useCase: DoGetDriverDetailUC;
   private readonly ports: DriverDetailsPorts;
 
   constructor(useCase: DoGetDriverDetailUC, driverId: number, options: { ports?: Partial<DriverDetailsPorts>; context?: Partial<ControllerContext> } = {}) {
-    super(options.context);
+    super(DriverDetailEntity.sample, options.context);
     this.useCase = useCase;
     this.driverId = driverId;
     this.ports = { ...appPorts, ...options.ports };
-    makeObservable<DriverDetailsController, 'show'>(this, { detail: observableRef, selectedTab: observable, failure: observable, setSelectedTab: action, show: action });
+    makeObservable(this, { selectedTab: observable, setSelectedTab: action });
   }
 
-  override get initialLoading(): boolean {
-    return true;
+  protected requestDetail(): Promise<DataState<DriverDetailEntity>> {
+    return this.useCase.call(this.driverId);
   }
 
-  /** The overlay covers a load, never a failed page: that one takes taps ("Try again", back). */
-  override showLoading(): void {
-    if (this.failure === null) super.showLoading();
-  }
-
-  override onReady(): void {
-    void this.doGetDriverDetail();
-  }
-
-  /** Loads the detail; the answer of a state page's "Try again" lands as the first would. */
-  async doGetDriverDetail(): Promise<void> {
-    runInAction(() => (this.failure = null));
-    const handler = new RequestHandler(() => this.useCase.call(this.driverId));
-    handler.isLoading = this.isLoading;
-    handler.error = this.apiError;
-    handler.onSuccess.push((detail) => this.show(detail));
-    const detail = await handler.call();
-    if (detail !== undefined || this.failure !== null) return;
-    runInAction(() => {
-      this.failure = loadFailureOf(this.apiError.get());
-      this.isLoading.set(true);
-    });
+  /** Loads the detail. */
+  doGetDriverDetail(): Promise<void> {
+    return this.loadDetail();
   }
 
   setSelectedTab(tab: DriverDetailsTabIndex): void {
@@ -77,14 +49,7 @@ export class DriverDetailsController extends BaseController {
 
   /** The app bar's phone: dials the driver once the detail is there, never the placeholder's. */
   callDriver(): void {
-    if (this.isLoading.get() || !this.loaded) return;
+    if (this.isLoading.get() || !this.isLoaded) return;
     void this.ports.dial(this.detail.phoneNumber);
-  }
-
-  private show(detail: DriverDetailEntity): void {
-    this.detail = detail;
-    this.loaded = true;
-    this.failure = null;
-    this.isLoading.set(false);
   }
 }

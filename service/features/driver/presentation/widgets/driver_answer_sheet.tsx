@@ -3,26 +3,14 @@ import type { IObservableValue } from 'mobx';
 import { ConfirmationStatus } from 'corelib/domain/enums/confirmation_status.ts';
 import { trStyledParams } from 'corelib/packages/style_text/styled_text_escape.ts';
 import { tr } from 'corelib/platform/translations.ts';
-import { CustomContainedButton } from 'corelib/presentation/widget/buttons/custom_contained_button.tsx';
-import { InquiryAnswerSheet } from '../../../shared/index.ts';
+import { InquiryAnswer, type InquiryAnswerLayout } from '../../../shared/index.ts';
 import type { DriverEntity } from '../../domain/entities/driver_entity.ts';
 import { DriverAvatarImage } from './driver_avatar_image.tsx';
 
 /** Why an inquiry sent no request at once. */
 export type DriverAnswerKind = 'pending' | 'canceled' | 'alreadyActive' | 'busy' | 'existing';
 
-interface SheetLayout {
-  title: string;
-  text: string;
-  /** The name's stand-in when the driver has none. */
-  fallback: string;
-  status: ConfirmationStatus;
-  /** The filled button: one that closes the sheet, or the request it sends. */
-  action: { title: string; sends: 'resend' | 'add' | null };
-  closeLabel: string | null;
-}
-
-const LAYOUTS: Record<DriverAnswerKind, SheetLayout> = {
+const LAYOUTS: Record<DriverAnswerKind, InquiryAnswerLayout> = {
   pending: { title: 'Pending driver', text: 'Driver, <black>@name</black> has not yet verified.', fallback: 'Driver', status: ConfirmationStatus.pending, action: { title: 'Close', sends: null }, closeLabel: null },
   canceled: {
     title: 'Your request was rejected',
@@ -74,23 +62,16 @@ export interface DriverAnswerSheetProps {
 
 /** One of the answers of an inquiry, with the driver found; its request button is busy while one runs. */
 export const DriverAnswerSheet = observer(function DriverAnswerSheet({ kind, driver, isLoading, onClose, onAdd, onResend }: DriverAnswerSheetProps) {
-  const layout = LAYOUTS[kind];
-  const { sends } = layout.action;
-  const action =
-    sends === null ? (
-      <CustomContainedButton.inherit title={tr(layout.action.title)} onPressed={onClose} />
-    ) : (
-      <CustomContainedButton.primary title={tr(layout.action.title)} isLoading={isLoading.get()} onPressed={sends === 'add' ? onAdd : onResend} />
-    );
   return (
-    <InquiryAnswerSheet
+    <InquiryAnswer
       testId={`driver-answer-${kind}`}
-      title={layout.title}
+      layout={LAYOUTS[kind]}
       text={sheetText(kind, driver)}
       person={{ avatar: <DriverAvatarImage profileUrl={driver.profileUrl} />, title: driver.fullName ?? '--', subtitle: driverTileSubtitle(driver) }}
-      status={layout.status}
-      primaryAction={action}
-      closeLabel={layout.closeLabel === null ? null : tr(layout.closeLabel)}
+      isLoading={isLoading}
+      onClose={onClose}
+      onAdd={onAdd}
+      onResend={onResend}
     />
   );
 });

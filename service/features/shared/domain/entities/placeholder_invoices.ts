@@ -2,7 +2,7 @@ import { InvoiceType } from 'corelib/domain/enums/invoice_type.ts';
 import { TransactionFor } from 'corelib/domain/enums/transaction_for.ts';
 import { InvoiceDetailsEntity } from './invoice_details_entity.ts';
 import { InvoiceServiceEntity } from './invoice_service_entity.ts';
-import { SAMPLE_INVOICE_AMOUNT } from './parent_invoice_entity.ts';
+import { ParentInvoiceEntity, SAMPLE_INVOICE_AMOUNT } from './parent_invoice_entity.ts';
 
 /*
  * The operator's server has no invoice data for companies yet, so the invoice pages show
@@ -33,3 +33,8 @@ export function placeholderInvoiceDetails(invoiceId: number, now: Date = new Dat
   }
 }
 
+/** The invoice rows of a list: ids 0 to 3, one of each kind, the sample's amount, dated now. */
+export function placeholderInvoiceRows(now: Date = new Date()): ParentInvoiceEntity[] {
+  const sample = new ParentInvoiceEntity({ ...ParentInvoiceEntity.sample(), date: now });
+  return [InvoiceType.online, InvoiceType.cash, InvoiceType.check, InvoiceType.discount].map((type, invoiceId) => sample.copyWith({ invoiceId, type }));
+}

@@ -10,7 +10,7 @@ import { PersonalInfoEntity } from '../../../domain/entities/personal_info_entit
 import { RegisterInfoEntity } from '../../../domain/entities/register_info_entity.ts';
 import { RegistrationDrafts } from '../../../domain/registration_drafts.ts';
 import type { DoSendCompanyDetailUC } from '../../../domain/use_cases/do_send_company_detail_uc.ts';
-import { OpenGate } from '../open_gate.ts';
+import { OpenGate } from 'corelib/presentation/logic/open_gate.ts';
 
 /** The four drafts the confirmation step shows and sends, as they were when it opened. */
 export interface ConfirmationDrafts {
